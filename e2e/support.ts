@@ -1,0 +1,83 @@
+// Shared end-to-end fixtures: tiles answered from a fixture PNG (no real network), every tile
+// request recorded, and no uncaught error or console error allowed on any journey.
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+export { expect };
+
+export const TILE_HOST = 'https://tile.openstreetmap.org';
+const tilePng = readFileSync(new URL('./fixtures/tile.png', import.meta.url));
+
+export interface AppFixtures {
+  /** Tile requests made so far, as "z/x/y". */
+  tiles: string[];
+  /** Console errors that a test expects (matched by substring) and that do not fail it. */
+  allowConsole: string[];
+}
+
+export const test = base.extend<AppFixtures>({
+  allowConsole: [[], { option: true }],
+  tiles: async ({ context }, use) => {
+    const seen: string[] = [];
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      const url = route.request().url();
+      if (url.startsWith(`${TILE_HOST}/`)) {
+        seen.push(new URL(url).pathname.replace(/^\/|\.png$/g, ''));
+        return route.fulfill({ status: 200, contentType: 'image/png', body: tilePng });
+      }
+      // Nothing else may leave the machine.
+      return route.abort('blockedbyclient');
+    });
+    await use(seen);
+  },
+  page: async ({ page, tiles, allowConsole }, use) => {
+    void tiles;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const text = m.text();
+      if (!allowConsole.some((allowed) => text.includes(allowed))) errors.push(text);
+    });
+    await use(page);
+    expect(errors, 'console errors and uncaught errors').toEqual([]);
+  },
+});
+
+/** Seeds stored preferences once per tab, before the app's first start (not on reloads). */
+export async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+export async function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Opens the app as a registered rider, optionally on a saved tab. */
+export async function openRegistered(page: Page, tab?: number): Promise<void> {
+  await seedPrefs(page, {
+    has_onboarded: 'true',
+    ...(tab === undefined ? {} : { selected_nav_index: String(tab) }),
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+export const tabNames = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const;
+
+export function tab(page: Page, name: (typeof tabNames)[number]) {
+  return page.getByRole('tab', { name });
+}
+
+/** The visible top page of the selected tab (or of the root stack outside the shell). */
+export function topPage(page: Page) {
+  return page.locator('[role=tabpanel]:not([inert]) [data-page-top]').last();
+}
+
+export function isTileRequest(request: Request): boolean {
+  return request.url().startsWith(`${TILE_HOST}/`);
+}

@@ -1,0 +1,11 @@
+// The application root: the root page stack, which starts with the home screen chosen at
+// start-up, and the root's place in the back order.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BackLayer, backDispatcher } from './platform/back_dispatcher';
+import { PageStack, type PageStackHandle } from './platform/page_stack';
+
+export function MyApp({ home }: { home: ReactNode }) {
+  const root = useRef<PageStackHandle>(null);
+  useEffect(() => backDispatcher.register(BackLayer.root, () => root.current?.pop() ?? false), []);
+  return <PageStack ref={root} initial={home} label="root" />;
+}

@@ -1,0 +1,26 @@
+// Start-up: open the preferences store, read the registration flag once, and install the root
+// with the home screen it selects.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './theme/m3_scheme.css';
+import './app.css';
+import { MyApp } from './app_root';
+import { installSystemBack } from './platform/system_back';
+import { openPreferences, PrefKeys } from './platform/preferences';
+import { MainWrapper } from './screens/main_wrapper';
+import { OnboardingScreen } from './screens/onboarding_screen';
+
+async function main() {
+  const store = await openPreferences();
+  // Only a stored true counts as registered; absent, false or anything else shows onboarding.
+  const registered = store.getBool(PrefKeys.hasOnboarded) === true;
+  const home = registered ? <MainWrapper /> : <OnboardingScreen />;
+  installSystemBack();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp home={home} />
+    </StrictMode>,
+  );
+}
+
+void main();

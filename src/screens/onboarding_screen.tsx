@@ -1,0 +1,158 @@
+import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
+import logo from '../assets/logo.png';
+import { Icon } from '../platform/icon';
+import { usePageStack } from '../platform/page_stack';
+import { Pressable } from '../platform/press';
+import {
+  AppColors,
+  black,
+  fontFamily,
+  linearGradient,
+  shadow,
+  white,
+  withOpacity,
+} from '../theme/app_theme';
+import { RegistrationScreen } from './registration_screen';
+
+const background = linearGradient(
+  'to bottom right',
+  ['#6B0A2E', 0],
+  [AppColors.brandMaroon, 0.4],
+  [AppColors.primary, 1],
+);
+
+const inset40 = { marginInline: 40, textAlign: 'center' } as const;
+
+export function OnboardingScreen() {
+  const stack = usePageStack();
+  return (
+    <div
+      data-screen="onboarding"
+      style={{
+        height: '100%',
+        background,
+        overflowY: 'auto',
+        scrollbarWidth: 'none',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      {/* On a display too short for the content the flexible spaces shrink to nothing and the
+          column scrolls, so nothing is cut off. */}
+      <main
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          fontFamily,
+        }}
+      >
+        <div style={{ flex: 3 }} />
+        <div
+          style={{
+            width: 170,
+            height: 170,
+            flex: 'none',
+            borderRadius: '50%',
+            background: withOpacity(white, 0.08),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{
+              width: 136,
+              height: 136,
+              borderRadius: 40,
+              background: white,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src={logo}
+              alt=""
+              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
+          </div>
+        </div>
+        <h1
+          style={{
+            marginTop: 48,
+            fontSize: 68,
+            fontWeight: 900,
+            color: white,
+            letterSpacing: 3,
+          }}
+        >
+          ZAMRO
+        </h1>
+        <p
+          style={{
+            ...inset40,
+            marginTop: 10,
+            fontSize: 20,
+            fontWeight: 700,
+            color: withOpacity(white, 0.98),
+            lineHeight: 1.4,
+          }}
+        >
+          The future of income security for the gig economy.
+        </p>
+        <div
+          style={{
+            marginTop: 54,
+            display: 'flex',
+            alignItems: 'center',
+            background: withOpacity(black, 0.15),
+            border: `1.5px solid ${withOpacity(white, 0.2)}`,
+            borderRadius: 40,
+            padding: '14px 26px',
+            color: white,
+          }}
+        >
+          <Icon svg={AutoAwesome} size={18} />
+          <span style={{ marginLeft: 12, fontSize: 12, fontWeight: 900, letterSpacing: 1.5 }}>
+            AI POWERED PROTECTION
+          </span>
+        </div>
+        <div style={{ flex: 4 }} />
+        <Pressable
+          onClick={() => stack.push(<RegistrationScreen />)}
+          style={{
+            alignSelf: 'stretch',
+            marginInline: 40,
+            height: 64,
+            flex: 'none',
+            borderRadius: 16,
+            background: white,
+            boxShadow: shadow(withOpacity(black, 0.2), 10, 20),
+            color: AppColors.primary,
+            fontSize: 18,
+            fontWeight: 900,
+            letterSpacing: 1.5,
+          }}
+        >
+          GET STARTED
+        </Pressable>
+        <p
+          style={{
+            ...inset40,
+            marginTop: 28,
+            marginBottom: 48,
+            fontSize: 14,
+            fontWeight: 600,
+            color: withOpacity(white, 0.85),
+            lineHeight: 1.6,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {'Secure your earnings in minutes.\nParametric, fair, and instant.'}
+        </p>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import type { CSSProperties } from 'react';
+
+/** A CSS colour string: `#RRGGBB`, or `rgba(...)` once an opacity is applied. */
+export type Color = string;
+
+/** Converts a 0xAARRGGBB literal into a CSS colour. */
+export function argb(value: number): Color {
+  const a = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  return a === 0xff ? `#${rgb}` : withOpacity(`#${rgb}`, a / 255);
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1), whatever alpha it had. */
+export function withOpacity(color: Color, opacity: number): Color {
+  const rgb = parseRgb(color);
+  const p = Math.min(1, Math.max(0, opacity));
+  return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${+p.toFixed(4)})`;
+}
+
+function parseRgb(color: Color): [number, number, number] {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+  }
+  const fn = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(color);
+  if (fn) return [Number(fn[1]), Number(fn[2]), Number(fn[3])];
+  throw new Error(`Unsupported colour: ${color}`);
+}
+
+export const white: Color = '#FFFFFF';
+export const black: Color = '#000000';
+export const transparent: Color = 'rgba(0, 0, 0, 0)';
+
+export const AppColors = {
+  primary: '#FF6A2A',
+  textPrimary: '#111827',
+  textSecondary: '#6B7280',
+  textMuted: '#9CA3AF',
+  border: '#E5E7EB',
+  background: '#F9FAFB',
+  success: '#10B981',
+  info: '#3B82F6',
+  danger: '#EF4444',
+  warning: '#F59E0B',
+  brandMaroon: '#8A0F3C',
+} as const satisfies Record<string, Color>;
+
+/** A text style: the CSS subset the type scale sets. */
+export type TextStyle = Pick<
+  CSSProperties,
+  'fontFamily' | 'fontSize' | 'fontWeight' | 'color' | 'letterSpacing' | 'lineHeight' | 'fontStyle'
+>;
+
+export const fontFamily = "'Outfit', system-ui, sans-serif";
+
+function style(
+  fontSize: number,
+  fontWeight: number,
+  color: Color,
+  letterSpacing?: number,
+  lineHeight?: number,
+): TextStyle {
+  const s: TextStyle = { fontFamily, fontSize, fontWeight, color, fontStyle: 'normal' };
+  if (letterSpacing !== undefined) s.letterSpacing = letterSpacing;
+  if (lineHeight !== undefined) s.lineHeight = lineHeight;
+  return s;
+}
+
+/** Each access returns a fresh style, so a copy (`{ ...AppTypography.h1, color }`) touches nothing else. */
+export const AppTypography = {
+  get h1() {
+    return style(26, 700, AppColors.textPrimary, -0.3, 1.2);
+  },
+  get h2() {
+    return style(20, 700, AppColors.textPrimary, undefined, 1.2);
+  },
+  get h3() {
+    return style(18, 600, AppColors.textPrimary, undefined, 1.2);
+  },
+  get bodyLarge() {
+    return style(16, 500, AppColors.textPrimary, undefined, 1.4);
+  },
+  get bodyMedium() {
+    return style(14, 500, AppColors.textSecondary, undefined, 1.4);
+  },
+  get bodySmall() {
+    return style(13, 400, AppColors.textSecondary, undefined, 1.4);
+  },
+  get small() {
+    return style(12, 600, AppColors.textMuted, 0.3);
+  },
+};
+
+export interface BoxShadow {
+  color: Color;
+  offsetX: number;
+  offsetY: number;
+  blurRadius: number;
+  spreadRadius: number;
+}
+
+export const AppStyles = {
+  get softShadow(): BoxShadow[] {
+    return [
+      { color: withOpacity(black, 0.04), offsetX: 0, offsetY: 3, blurRadius: 8, spreadRadius: 0 },
+    ];
+  },
+  get premiumShadow(): BoxShadow[] {
+    return [
+      {
+        color: withOpacity(AppColors.primary, 0.12),
+        offsetX: 0,
+        offsetY: 8,
+        blurRadius: 16,
+        spreadRadius: 0,
+      },
+    ];
+  },
+};
+
+/** CSS `box-shadow` for a shadow list. */
+export function shadowCss(shadows: BoxShadow[]): string {
+  if (shadows.length === 0) return 'none';
+  return shadows
+    .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${s.color}`)
+    .join(', ');
+}
+
+/** Shorthand for a single shadow, in the order the screens state them. */
+export function shadow(color: Color, offsetY: number, blurRadius: number, spreadRadius = 0) {
+  return shadowCss([{ color, offsetX: 0, offsetY, blurRadius, spreadRadius }]);
+}
+
+/** Two-stop linear gradient between two corners or edges. */
+export function linearGradient(direction: string, ...stops: (Color | [Color, number])[]): string {
+  const parts = stops.map((s) => (Array.isArray(s) ? `${s[0]} ${s[1] * 100}%` : s));
+  return `linear-gradient(${direction}, ${parts.join(', ')})`;
+}
+
+/** The brand gradient: maroon at the top-left corner to the accent at the bottom-right. */
+export const brandGradient = linearGradient(
+  'to bottom right',
+  AppColors.brandMaroon,
+  AppColors.primary,
+);
+
+/** The card surface: white, a hairline outline, rounded corners and the soft shadow. */
+export function cardSurface(radius = 16): CSSProperties {
+  return {
+    background: white,
+    border: `1px solid ${AppColors.border}`,
+    borderRadius: radius,
+    boxShadow: shadowCss(AppStyles.softShadow),
+  };
+}
+
+/** A tinted pill: a capsule filled with a meaning colour at low opacity. */
+export function tintedPill(
+  color: Color,
+  { opacity = 0.1, outline = false }: { opacity?: number; outline?: boolean } = {},
+): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    background: withOpacity(color, opacity),
+    border: outline ? `1px solid ${withOpacity(color, 0.2)}` : undefined,
+    borderRadius: 999,
+    padding: '4px 8px',
+  };
+}
+
+/** A tinted icon tile: a rounded square (or circle) of a meaning colour at low opacity. */
+export function tintedTile(
+  color: Color,
+  {
+    opacity = 0.1,
+    radius = 10,
+    padding = 8,
+  }: { opacity?: number; radius?: number; padding?: number } = {},
+): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    background: withOpacity(color, opacity),
+    borderRadius: radius,
+    padding,
+  };
+}
+
+/** The title style of a tab top bar. */
+export function topBarTitleStyle(): TextStyle {
+  return {
+    ...AppTypography.small,
+    fontWeight: 900,
+    letterSpacing: 2.0,
+    color: AppColors.textPrimary,
+  };
+}

@@ -1,0 +1,155 @@
+// The header bars: a 56-high toolbar with a leading slot, a title (centred or at the start)
+// and trailing items, plus the pieces the tab screens share (logo tile, avatar, icon pair).
+import type { ReactNode } from 'react';
+import NotificationsNone from '@material-design-icons/svg/round/notifications_none.svg?react';
+import Menu from '@material-design-icons/svg/round/menu.svg?react';
+import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
+import logo from '../assets/logo.png';
+import { Icon } from '../platform/icon';
+import { IconButton } from '../platform/press';
+import { AppColors, topBarTitleStyle, white, withOpacity, type TextStyle } from './app_theme';
+
+const TOOLBAR_HEIGHT = 56;
+
+export function AppBar({
+  leading,
+  title,
+  titleStyle = topBarTitleStyle(),
+  centerTitle = true,
+  trailing,
+  background = white,
+  hairline = false,
+}: {
+  leading?: ReactNode;
+  title?: ReactNode;
+  titleStyle?: TextStyle;
+  centerTitle?: boolean;
+  trailing?: ReactNode;
+  background?: string;
+  hairline?: boolean;
+}) {
+  const heading = title ? (
+    <h1 style={{ ...titleStyle, margin: 0, whiteSpace: 'nowrap' }}>{title}</h1>
+  ) : null;
+  return (
+    <header
+      style={{
+        flex: 'none',
+        position: 'relative',
+        background,
+        paddingTop: 'env(safe-area-inset-top)',
+        borderBottom: hairline ? `1px solid ${AppColors.border}` : undefined,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          height: TOOLBAR_HEIGHT,
+        }}
+      >
+        {leading ? (
+          <div
+            style={{
+              width: 56,
+              height: TOOLBAR_HEIGHT,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            {leading}
+          </div>
+        ) : null}
+        {centerTitle ? (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            {heading}
+          </div>
+        ) : (
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? 16 : 16 }}>{heading}</div>
+        )}
+        <div
+          style={{
+            marginLeft: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            flex: 'none',
+            position: 'relative',
+          }}
+        >
+          {trailing}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+/** The logo in the leading slot, scaled down to fit: inset 16 at the left, or 12 all round. */
+export function LogoTile({ inset = 'left' }: { inset?: 'left' | 'all' }) {
+  const side = inset === 'left' ? 40 : 32;
+  return (
+    <img
+      src={logo}
+      alt="Zamro"
+      width={side}
+      height={side}
+      style={{
+        display: 'block',
+        marginLeft: inset === 'left' ? 16 : 12,
+        borderRadius: 8,
+        objectFit: 'contain',
+      }}
+    />
+  );
+}
+
+/** The profile avatar: a tinted circle with the person icon. It has no action. */
+export function ProfileAvatar({
+  radius = 18,
+  iconSize = 20,
+  icon = PersonOutline,
+  marginRight = 16,
+}: {
+  radius?: number;
+  iconSize?: number;
+  icon?: typeof PersonOutline;
+  marginRight?: number;
+}) {
+  return (
+    <div
+      style={{
+        width: radius * 2,
+        height: radius * 2,
+        marginRight,
+        borderRadius: '50%',
+        background: withOpacity(AppColors.primary, 0.1),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: AppColors.primary,
+      }}
+    >
+      <Icon svg={icon} size={iconSize} />
+    </div>
+  );
+}
+
+/** The bell and menu icon buttons; enabled, with no action. The second is 12 from the edge. */
+export function HeaderIconButtons() {
+  return (
+    <div style={{ display: 'flex', marginRight: 12 }}>
+      <IconButton icon={NotificationsNone} label="Notifications" color={AppColors.textPrimary} />
+      <IconButton icon={Menu} label="Menu" color={AppColors.textPrimary} />
+    </div>
+  );
+}
