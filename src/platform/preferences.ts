@@ -74,3 +74,8 @@ export function openPreferences(): Promise<PreferencesStore> {
   opening ??= loadPreferences(Preferences);
   return opening;
 }
+
+/** Forgets the opened store, as a new run would; for tests that simulate a restart. */
+export function forgetOpenedPreferences(): void {
+  opening = null;
+}

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { MyApp } from '../app_root';
+import { backDispatcher } from '../platform/back_dispatcher';
+import { forgetOpenedPreferences } from '../platform/preferences';
+import { MainWrapper, useMainWrapper } from './main_wrapper';
+
+vi.mock('./demand_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
+);
+vi.mock('./earnings_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('EarningsScreen', 'EARNINGS'),
+);
+vi.mock('./radar_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('RadarScreen', 'RADAR'),
+);
+vi.mock('./insurance_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('InsuranceScreen', 'INSURANCE'),
+);
+vi.mock('./profile_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('ProfileScreen', 'PROFILE'),
+);
+
+const stored = () => localStorage.getItem('CapacitorStorage.selected_nav_index');
+const tab = (name: string) => page.getByRole('tab', { name });
+
+async function startShell(savedIndex?: string) {
+  localStorage.clear();
+  if (savedIndex !== undefined)
+    localStorage.setItem('CapacitorStorage.selected_nav_index', savedIndex);
+  forgetOpenedPreferences();
+  const screen = await render(
+    <div style={{ width: 412, height: 800 }}>
+      <MyApp home={<MainWrapper />} />
+    </div>,
+  );
+  await expect.element(page.getByRole('tablist')).toBeVisible();
+  return screen;
+}
+
+async function expectSelected(name: string) {
+  await expect.element(tab(name)).toHaveAttribute('aria-selected', 'true');
+  const selected = page.getByRole('tab', { selected: true });
+  expect(selected.elements()).toHaveLength(1);
+}
+
+/** The top page of the shown tab. */
+function shownTop() {
+  return page.elementLocator(
+    document.querySelector('[role=tabpanel]:not([inert]) [data-page-top]') as HTMLElement,
+  );
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('tab shell', () => {
+  it('opens HOME when nothing is stored, and writes nothing until the tab changes', async () => {
+    await startShell();
+    await expectSelected('HOME');
+    await expect.element(page.getByText('HOME page 0')).toBeVisible();
+    expect(stored()).toBeNull();
+  });
+
+  it.each([
+    ['2', 'RADAR'],
+    ['4', 'PROFILE'],
+    ['7', 'HOME'],
+    ['-1', 'HOME'],
+    ['2.5', 'HOME'],
+    ['abc', 'HOME'],
+  ])('restores a saved index of %s as %s', async (saved, name) => {
+    await startShell(saved);
+    await expectSelected(name);
+    await expect.element(page.getByText(`${name} page 0`)).toBeVisible();
+  });
+
+  it('saves every change of tab', async () => {
+    await startShell();
+    await tab('INSURANCE').click();
+    await expectSelected('INSURANCE');
+    await expect.poll(stored).toBe('3');
+    await tab('EARNINGS').click();
+    await expect.poll(stored).toBe('1');
+  });
+
+  it('tapping the selected tab pops its two pushed screens and keeps the stored index', async () => {
+    await startShell('3');
+    await page.getByRole('button', { name: 'push INSURANCE' }).click();
+    await page.getByRole('button', { name: 'push INSURANCE' }).last().click();
+    await expect.element(page.getByText('INSURANCE page 2')).toBeVisible();
+    await tab('INSURANCE').click();
+    await expect.element(page.getByText('INSURANCE page 0')).toBeVisible();
+    await expect.poll(() => document.querySelectorAll('#tab-panel-3 [data-page]').length).toBe(1);
+    expect(stored()).toBe('3');
+  });
+
+  it('a hidden tab keeps its pushed screen and that screen keeps its state', async () => {
+    await startShell('1');
+    await page.getByRole('button', { name: 'push EARNINGS' }).click();
+    await page.getByRole('button', { name: 'count EARNINGS 1: 0' }).click();
+    await tab('PROFILE').click();
+    await expectSelected('PROFILE');
+    await expect.element(page.getByText('EARNINGS page 1')).not.toBeVisible();
+    await tab('EARNINGS').click();
+    await expect.element(page.getByRole('button', { name: 'count EARNINGS 1: 1' })).toBeVisible();
+    expect(shownTop().element().textContent).toContain('EARNINGS page 1');
+  });
+
+  it('back pops a pushed screen, then goes HOME from another tab, then leaves from HOME', async () => {
+    await startShell('2');
+    await page.getByRole('button', { name: 'push RADAR' }).click();
+    await expect.element(page.getByText('RADAR page 1')).toBeVisible();
+
+    expect(await backDispatcher.dispatch()).toBe(true);
+    await expect.poll(() => document.querySelectorAll('#tab-panel-2 [data-page]').length).toBe(1);
+    await expectSelected('RADAR');
+
+    expect(await backDispatcher.dispatch()).toBe(true);
+    await expectSelected('HOME');
+    await expect.poll(stored).toBe('0');
+
+    expect(await backDispatcher.dispatch()).toBe(false);
+    await expectSelected('HOME');
+  });
+});
+
+describe('useMainWrapper outside a shell', () => {
+  it('returns null, so a switching control does nothing', async () => {
+    let found: unknown = 'unset';
+    function Switcher() {
+      const shell = useMainWrapper();
+      found = shell;
+      return <button onClick={() => shell?.setIndex(3)}>switch</button>;
+    }
+    await render(<Switcher />);
+    await page.getByRole('button', { name: 'switch' }).click();
+    expect(found).toBeNull();
+    expect(stored()).toBeNull();
+  });
+});

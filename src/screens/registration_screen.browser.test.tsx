@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { PageStack } from '../platform/page_stack';
+import { RegistrationScreen } from './registration_screen';
+
+async function renderAt(width: number) {
+  return render(
+    <div style={{ width, height: 900 }}>
+      <PageStack initial={<RegistrationScreen />} />
+    </div>,
+  );
+}
+
+function setSlider(value: number) {
+  const slider = document.querySelector('input[type=range]') as HTMLInputElement;
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  setter.call(slider, String(value));
+  slider.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+describe('registration', () => {
+  it('shows 8 hrs at first, and the truncated hours at 12.7 and at both ends', async () => {
+    await renderAt(412);
+    const value = page.getByTestId('daily-hours-value');
+    await expect.element(value).toHaveTextContent('8 hrs');
+    for (const [set, shown] of [
+      [12.7, '12 hrs'],
+      [1, '1 hrs'],
+      [16, '16 hrs'],
+    ] as const) {
+      setSlider(set);
+      await expect.element(value).toHaveTextContent(shown);
+    }
+    const slider = page.getByRole('slider', { name: 'DAILY WORKING HOURS' });
+    await expect.element(slider).toHaveAttribute('aria-valuetext', '16 hrs');
+  });
+
+  it.each([
+    [412, 24],
+    [600, 24],
+    [1000, 200],
+  ])('at width %d the form column has %d at each side', async (width, margin) => {
+    await renderAt(width);
+    const body = document.querySelector('[data-scroll-body]')!.getBoundingClientRect();
+    const card = page.getByText('Account Information').element().parentElement!;
+    const rect = card.getBoundingClientRect();
+    expect(rect.left - body.left).toBeCloseTo(margin, 1);
+    expect(body.right - rect.right).toBeCloseTo(margin, 1);
+  });
+
+  it('the selector boxes open nothing and keep their hints', async () => {
+    await renderAt(412);
+    await page.getByText('Choose your platform').click();
+    await page.getByText('Select your area').click();
+    await expect.element(page.getByText('Choose your platform')).toBeVisible();
+    expect(document.querySelectorAll('[role=listbox], [role=dialog], select')).toHaveLength(0);
+  });
+});
