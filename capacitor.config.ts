@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { appId, appName } from './src/platform/app_id';
+import { tileUserAgent } from './src/platform/tile_source';
+
+// A web page cannot set User-Agent, so the WebView appends the app's value to its own: every
+// request of the native app, map tiles included, then names the app to the tile server.
+const config: CapacitorConfig = {
+  appId,
+  appName,
+  webDir: 'dist',
+  appendUserAgent: tileUserAgent,
+};
+
+export default config;
