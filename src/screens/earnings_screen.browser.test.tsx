@@ -1,0 +1,141 @@
+import '../app.css';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { EarningsScreen } from './earnings_screen';
+
+// The shell module imports every tab; the other tabs are not under test here.
+vi.mock('./demand_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
+);
+vi.mock('./radar_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('RadarScreen', 'RADAR'),
+);
+vi.mock('./insurance_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('InsuranceScreen', 'INSURANCE'),
+);
+vi.mock('./profile_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('ProfileScreen', 'PROFILE'),
+);
+
+async function renderAt(width: number) {
+  return render(
+    <div style={{ width, height: 900 }}>
+      <EarningsScreen />
+    </div>,
+  );
+}
+
+function scrollBody(): HTMLElement {
+  return document.querySelector('[data-scroll-body]') as HTMLElement;
+}
+
+/** The sections of the body, in order, without the spacers between them. */
+function sections(): HTMLElement[] {
+  const column = scrollBody().firstElementChild as HTMLElement;
+  return [...column.children].filter((el) => !el.hasAttribute('aria-hidden')) as HTMLElement[];
+}
+
+let errors: string[] = [];
+const onError = (e: ErrorEvent) => errors.push(e.message);
+beforeEach(() => {
+  errors = [];
+  window.addEventListener('error', onError);
+  localStorage.clear();
+});
+afterEach(() => window.removeEventListener('error', onError));
+
+describe('earnings layout', () => {
+  it.each([
+    [600, 24],
+    [601, 90.15],
+    [1000, 150],
+  ])('at a body width of %i every section is inset %d at both sides', async (width, margin) => {
+    await renderAt(width);
+    const body = scrollBody().getBoundingClientRect();
+    expect(body.width).toBe(width);
+    const all = sections();
+    expect(all).toHaveLength(6);
+    for (const section of all) {
+      const r = section.getBoundingClientRect();
+      expect(r.left - body.left).toBeCloseTo(margin, 1);
+      expect(body.right - r.right).toBeCloseTo(margin, 1);
+    }
+  });
+
+  it('spaces the sections 24, 16, 32, 24, 24 apart, 24 from the top and 104 from the end', async () => {
+    await renderAt(412);
+    const body = scrollBody();
+    const top = body.getBoundingClientRect().top;
+    const rects = sections().map((s) => s.getBoundingClientRect());
+    expect(rects[0].top - top).toBe(24);
+    const gaps = rects.slice(1).map((r, i) => r.top - rects[i].bottom);
+    expect(gaps).toEqual([24, 16, 32, 24, 24]);
+    // The column ends with 80 of space, then its own 24 of padding.
+    const column = body.firstElementChild as HTMLElement;
+    expect(column.getBoundingClientRect().bottom - rects[5].bottom).toBe(104);
+  });
+
+  it('shows the two statistics side by side, equal and 16 apart', async () => {
+    await renderAt(412);
+    const [left, right] = [...sections()[2].children].map((c) => c.getBoundingClientRect());
+    expect(left.width).toBe(right.width);
+    expect(right.left - left.right).toBe(16);
+    expect(left.top).toBe(right.top);
+  });
+
+  it('keeps "₹120 more" inside the one wrapped paragraph of the insight', async () => {
+    await renderAt(412);
+    const run = page.getByText('₹120 more').element();
+    const paragraph = run.parentElement as HTMLElement;
+    expect(paragraph.tagName).toBe('P');
+    expect(paragraph.textContent).toBe(
+      'AI Insight: You could earn ₹120 more per week by completing just 2 more orders during peak hours.',
+    );
+    expect(getComputedStyle(run).display).toBe('inline');
+    expect(getComputedStyle(run).fontWeight).toBe('900');
+    // It continues the first line rather than starting one of its own, and the text wraps.
+    const lineHeight = 14 * 1.5;
+    const first = run.getClientRects()[0];
+    const box = paragraph.getBoundingClientRect();
+    expect(first.left).toBeGreaterThan(box.left + 50);
+    expect(box.height).toBeGreaterThanOrEqual(2 * lineHeight);
+  });
+
+  it('has only the three switching buttons: the pill and the avatar take no tap', async () => {
+    await renderAt(412);
+    const names = page
+      .getByRole('button')
+      .elements()
+      .map((b) => b.textContent);
+    expect(names).toEqual(['ACTIVATE PROTECTION', 'VIEW DEMAND PREDICTION', 'VIEW']);
+    expect(page.getByText('LIVE FEED').element().closest('button')).toBeNull();
+  });
+
+  it('gives ACTIVATE PROTECTION a raised look and the outlined button none', async () => {
+    await renderAt(412);
+    const activate = page.getByRole('button', { name: 'ACTIVATE PROTECTION' }).element();
+    const outlined = page.getByRole('button', { name: 'VIEW DEMAND PREDICTION' }).element();
+    expect(getComputedStyle(activate).boxShadow).not.toBe('none');
+    expect(getComputedStyle(outlined).boxShadow).toBe('none');
+    expect(getComputedStyle(outlined).borderTopStyle).toBe('solid');
+    expect(getComputedStyle(activate).borderTopStyle).toBe('none');
+    for (const b of [activate, outlined]) {
+      const r = b.getBoundingClientRect();
+      expect(r.height).toBe(46);
+      expect(r.width).toBe(412 - 2 * 24 - 2 * 24);
+    }
+  });
+});
+
+describe('earnings outside a tab shell', () => {
+  it('its switching buttons do nothing and throw nothing', async () => {
+    await renderAt(412);
+    for (const name of ['ACTIVATE PROTECTION', 'VIEW DEMAND PREDICTION', 'VIEW']) {
+      await page.getByRole('button', { name, exact: true }).click();
+    }
+    expect(errors).toEqual([]);
+    expect(localStorage.getItem('CapacitorStorage.selected_nav_index')).toBeNull();
+    await expect.element(page.getByRole('heading', { name: 'Earnings Analytics' })).toBeVisible();
+  });
+});
