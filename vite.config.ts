@@ -1,8 +1,97 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The only host the app talks to besides itself.
+const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
+
+// The page colour before any screen has drawn (the body background): the splash hands over
+// to it on every start, the first run included.
+const backgroundColor = '#F9FAFB';
+// The top edge of the first screen, as in index.html's theme-color.
+const themeColor = '#6B0A2E';
+
+/**
+ * The dev server's React refresh preamble is an inline script, which the page's policy refuses;
+ * the policy applies to the built app only.
+ */
+function policyInBuildOnly(): Plugin {
+  return {
+    name: 'zamro:policy-in-build-only',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), svgr({ svgrOptions: { dimensions: false }, include: '**/*.svg?react' })],
+  plugins: [
+    react(),
+    svgr({ svgrOptions: { dimensions: false }, include: '**/*.svg?react' }),
+    policyInBuildOnly(),
+    VitePWA({
+      // A new version waits and takes over at the next start, never under a rider's hands.
+      registerType: 'prompt',
+      // src/platform/service_worker.ts registers it after load (and not in the native shells).
+      injectRegister: false,
+      devOptions: { enabled: false },
+      // The build's own files cover the icons (the plugin adds the manifest itself).
+      includeManifestIcons: false,
+      manifest: {
+        id: '/',
+        name: 'Zamro',
+        short_name: 'Zamro',
+        description: 'Weekly income protection and shift planning for delivery riders.',
+        lang: 'en-US',
+        dir: 'ltr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: themeColor,
+        background_color: backgroundColor,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The whole app, the lazily loaded map and its worker (.mjs) included: everything but
+        // the tiles works with no signal.
+        globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // Tiles the rider has seen, kept a week; never fetched ahead.
+            urlPattern: tilePattern,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'map-tiles',
+              expiration: {
+                maxEntries: 300,
+                maxAgeSeconds: 7 * 24 * 60 * 60,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [0, 200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   build: { target: 'es2022', assetsInlineLimit: 0 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

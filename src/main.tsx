@@ -7,6 +7,7 @@ import './app.css';
 import { MyApp } from './app_root';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
+import { registerServiceWorker } from './platform/service_worker';
 import { MainWrapper } from './screens/main_wrapper';
 import { OnboardingScreen } from './screens/onboarding_screen';
 
@@ -21,6 +22,7 @@ async function main() {
       <MyApp home={home} />
     </StrictMode>,
   );
+  registerServiceWorker();
 }
 
 void main();
