@@ -1,0 +1,275 @@
+// A modal bottom sheet over the page it is shown on: it fills the nearest positioned ancestor
+// (the page of its stack), so the tab shell's bottom bar stays visible, the way a sheet route
+// on that stack would look. A scrim tap, a drag down, Escape or the system back action close it.
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { BackLayer, backDispatcher } from './back_dispatcher';
+import styles from './modal_sheet.module.css';
+
+export interface ModalSheetHandle {
+  readonly open: boolean;
+  /** Opens the sheet; the element focused now gets focus back when it closes. */
+  show(): void;
+  close(): void;
+  readonly opener: RefObject<Element | null>;
+}
+
+/** The open state of one sheet, kept beside the screen that shows it. */
+export function useModalSheet(): ModalSheetHandle {
+  const [open, setOpen] = useState(false);
+  const opener = useRef<Element | null>(null);
+  return useMemo(
+    () => ({
+      open,
+      opener,
+      show: () => {
+        opener.current = document.activeElement;
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [open],
+  );
+}
+
+const ENTER_MS = 250;
+const EXIT_MS = 200;
+const EASE = 'cubic-bezier(0.2, 0, 0, 1)';
+/** Past this share of its height, a drag closes the sheet. */
+const CLOSE_FRACTION = 0.5;
+/** A downward fling faster than this (px/s) closes it whatever the distance. */
+const FLING_VELOCITY = 700;
+/** Movement below this stays a tap. */
+const TOUCH_SLOP = 8;
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+/** A sheet on a hidden tab or a covered page is out of reach and must not take keys or back. */
+function reachable(el: HTMLElement | null): el is HTMLElement {
+  return !!el && el.isConnected && !el.closest('[inert]');
+}
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  dy: number;
+  dragging: boolean;
+  lastY: number;
+  lastT: number;
+  velocity: number;
+}
+
+export function ModalSheet({
+  sheet,
+  label,
+  labelledBy,
+  style,
+  children,
+}: {
+  sheet: ModalSheetHandle;
+  /** Accessible name, unless `labelledBy` names the sheet's own title. */
+  label?: string;
+  labelledBy?: string;
+  /** Look of the panel (fill, corners, inner margin). */
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const { open, close, opener } = sheet;
+  // Still shown while the closing slide runs.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const scrimRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+
+  // Entry: slide up and move focus inside. Exit: give focus back and slide down.
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    const scrim = scrimRef.current;
+    if (!panel || !scrim) return;
+    if (open) {
+      const target =
+        panel.querySelector<HTMLElement>('[data-autofocus]') ??
+        panel.querySelector<HTMLElement>(FOCUSABLE) ??
+        panel;
+      target.focus({ preventScroll: true });
+      panel.style.transform = '';
+      if (reducedMotion() || typeof panel.animate !== 'function') return;
+      const slide = panel.animate([{ transform: 'translateY(100%)' }, { transform: 'none' }], {
+        duration: ENTER_MS,
+        easing: EASE,
+      });
+      const fade = scrim.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS });
+      return () => {
+        slide.cancel();
+        fade.cancel();
+      };
+    }
+    const back = opener.current;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    if (reducedMotion() || typeof panel.animate !== 'function') {
+      setShown(false);
+      return;
+    }
+    const from = getComputedStyle(panel).transform;
+    const slide = panel.animate(
+      [{ transform: from === 'none' ? 'none' : from }, { transform: 'translateY(100%)' }],
+      { duration: EXIT_MS, easing: EASE, fill: 'forwards' },
+    );
+    const fade = scrim.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: EXIT_MS,
+      fill: 'forwards',
+    });
+    slide.onfinish = () => setShown(false);
+    return () => {
+      // Reopened mid-slide: the filled exit must not outlive it.
+      slide.onfinish = null;
+      slide.cancel();
+      fade.cancel();
+    };
+  }, [open, shown, opener]);
+
+  // While open, the sheet is the innermost taker of the back action, and Escape closes it.
+  useEffect(() => {
+    if (!open) return;
+    const unregister = backDispatcher.register(BackLayer.sheet, () => {
+      if (!reachable(panelRef.current)) return false;
+      close();
+      return true;
+    });
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key !== 'Escape' || !reachable(panelRef.current)) return;
+      e.preventDefault();
+      close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      unregister();
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open, close]);
+
+  if (!shown) return null;
+
+  const trapTab = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== 'Tab') return;
+    const panel = e.currentTarget;
+    const items = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    if (items.length === 0) {
+      e.preventDefault();
+      panel.focus();
+      return;
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    const active = document.activeElement;
+    if (e.shiftKey && (active === first || active === panel)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && active === last) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    suppressClick.current = false;
+    if (!open || !e.isPrimary) return;
+    const now = performance.now();
+    drag.current = {
+      pointerId: e.pointerId,
+      startY: e.clientY,
+      dy: 0,
+      dragging: false,
+      lastY: e.clientY,
+      lastT: now,
+      velocity: 0,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    const now = performance.now();
+    if (now > d.lastT) d.velocity = ((e.clientY - d.lastY) / (now - d.lastT)) * 1000;
+    d.lastY = e.clientY;
+    d.lastT = now;
+    d.dy = Math.max(0, e.clientY - d.startY);
+    if (!d.dragging) {
+      if (d.dy < TOUCH_SLOP) return;
+      d.dragging = true;
+      // Only now, so that a tap still reaches the row under the finger.
+      e.currentTarget.setPointerCapture(e.pointerId);
+    }
+    e.currentTarget.style.transform = `translateY(${d.dy}px)`;
+  };
+
+  const endDrag = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (!d.dragging) return;
+    suppressClick.current = true;
+    const panel = e.currentTarget;
+    const far = d.dy > panel.offsetHeight * CLOSE_FRACTION;
+    if (!cancelled && (far || d.velocity > FLING_VELOCITY)) {
+      close();
+      return;
+    }
+    panel.style.transform = '';
+    if (!reducedMotion() && typeof panel.animate === 'function') {
+      panel.animate([{ transform: `translateY(${d.dy}px)` }, { transform: 'none' }], {
+        duration: EXIT_MS,
+        easing: EASE,
+      });
+    }
+  };
+
+  return (
+    <div ref={overlayRef} className={styles.overlay} inert={!open} data-modal-sheet="">
+      <div ref={scrimRef} className={styles.scrim} aria-hidden="true" onClick={close} />
+      <div
+        ref={panelRef}
+        role="dialog"
+        aria-modal="true"
+        aria-label={labelledBy ? undefined : label}
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+        className={styles.panel}
+        style={style}
+        onKeyDown={trapTab}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => endDrag(e, false)}
+        onPointerCancel={(e) => endDrag(e, true)}
+        onClickCapture={(e) => {
+          // The click that ends a drag is not a tap on what lies under the finger.
+          if (!suppressClick.current) return;
+          suppressClick.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
