@@ -5,18 +5,20 @@ import { ensureChromium } from './chromium.mjs';
 
 process.env.CHROMIUM_PATH = ensureChromium();
 
+const npx = (...args) => ['npx', '--no-install', ...args];
 const steps = [
-  ['typecheck', ['tsc', '-b', '--noEmit']],
-  ['lint', ['eslint', '.', '--max-warnings', '0']],
-  ['format', ['prettier', '--check', '.']],
-  ['build', ['vite', 'build']],
-  ['unit and browser tests', ['vitest', 'run']],
-  ['end-to-end tests', ['playwright', 'test']],
+  ['supply chain', ['node', 'scripts/audit.mjs']],
+  ['typecheck', npx('tsc', '-b', '--noEmit')],
+  ['lint', npx('eslint', '.', '--max-warnings', '0')],
+  ['format', npx('prettier', '--check', '.')],
+  ['build', npx('vite', 'build')],
+  ['unit and browser tests', npx('vitest', 'run')],
+  ['end-to-end tests', npx('playwright', 'test')],
 ];
 
 for (const [name, [cmd, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync('npx', ['--no-install', cmd, ...args], { stdio: 'inherit' });
+  const result = spawnSync(cmd, args, { stdio: 'inherit' });
   if (result.status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(result.status ?? 1);

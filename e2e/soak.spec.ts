@@ -1,0 +1,186 @@
+// A seeded random-input soak: a stream of rider events (taps, tab taps, back, drags and flings,
+// typing, the zone sheet) against the production build, with the app's invariants checked
+// every few events. Replay a failure with SOAK_SEEDS=<seed> SOAK_EVENTS=<n>.
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, TILE_HOST, test } from './support';
+
+const SEEDS = (process.env.SOAK_SEEDS ?? '11,23,37').split(',').map(Number);
+const EVENTS = Number(process.env.SOAK_EVENTS ?? 500);
+const CHECK_EVERY = 5;
+
+function mulberry32(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const TEXTS = ['Vikram', 'சென்னை மழை', '<b>x</b>&amp;', '\u202Eabc\u202C', '600', '  ', '📦🛵'];
+const TAB_NAMES = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'];
+
+async function touchDrag(
+  cdp: CDPSession,
+  from: [number, number],
+  to: [number, number],
+  steps: number,
+) {
+  const point = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const p: [number, number] = [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+interface Snapshot {
+  blank: boolean;
+  onboardingShown: boolean;
+  inShell: boolean;
+  selectedTabs: number[];
+  badStacks: string[];
+  stored: string | null;
+  registered: boolean;
+}
+
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    const visible = (el: Element) => (el as HTMLElement).checkVisibility?.() ?? true;
+    const text = root?.innerText.trim() ?? '';
+    const badStacks = [...document.querySelectorAll('[data-stack]')]
+      .filter((stack) => visible(stack) && !stack.closest('[inert]'))
+      .filter(
+        (stack) =>
+          [...stack.children].filter((c) => c.getAttribute('data-page-top') === 'true').length !==
+          1,
+      )
+      .map((stack) => stack.getAttribute('data-stack') ?? '?');
+    const tabs = [...document.querySelectorAll('[role=tab]')];
+    return {
+      blank: !root || root.getBoundingClientRect().height === 0 || text.length === 0,
+      onboardingShown: [...document.querySelectorAll('button')].some(
+        (b) => b.textContent === 'GET STARTED' && visible(b),
+      ),
+      inShell: document.querySelector('[role=tablist]') !== null,
+      selectedTabs: tabs.flatMap((t, i) => (t.getAttribute('aria-selected') === 'true' ? [i] : [])),
+      badStacks,
+      stored: localStorage.getItem('CapacitorStorage.selected_nav_index'),
+      registered: localStorage.getItem('CapacitorStorage.has_onboarded') === 'true',
+    };
+  });
+}
+
+for (const seed of SEEDS) {
+  test(`soak: seed ${seed}, ${EVENTS} events`, async ({ page, context }) => {
+    test.setTimeout(Math.max(120_000, EVENTS * 600));
+    const rand = mulberry32(seed);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().includes(TILE_HOST)) errors.push(m.text());
+    });
+    // Some tiles fail, as on a patchy network; the rest are answered by the fixture.
+    await context.route(`${TILE_HOST}/**`, (route) =>
+      rand() < 0.2 ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    const cdp = await context.newCDPSession(page);
+    const { width, height } = page.viewportSize()!;
+    let exits = 0;
+    let everRegistered = false;
+    let step = 0;
+    const fail = (what: string) => {
+      throw new Error(`soak seed ${seed} step ${step}: ${what}`);
+    };
+
+    await page.goto('/');
+    for (step = 1; step <= EVENTS; step++) {
+      const roll = rand();
+      try {
+        if (roll < 0.25) {
+          await page.touchscreen.tap(Math.floor(rand() * width), Math.floor(rand() * height));
+        } else if (roll < 0.45) {
+          const controls = page.locator(
+            'button:visible, [role=switch]:visible, [role=radio]:visible, select:visible, input:visible, textarea:visible',
+          );
+          const count = await controls.count();
+          if (count > 0) await controls.nth(Math.floor(rand() * count)).tap({ timeout: 1000 });
+        } else if (roll < 0.57) {
+          const tabs = page.getByRole('tab');
+          if ((await tabs.count()) > 0) await tabs.filter({ hasText: pick(TAB_NAMES) }).tap();
+        } else if (roll < 0.67) {
+          await page.goBack({ timeout: 3000 }).catch(() => null);
+        } else if (roll < 0.8) {
+          const from: [number, number] = [rand() * width, 150 + rand() * (height - 300)];
+          const to: [number, number] = [
+            from[0] + (rand() - 0.5) * 300,
+            from[1] + (rand() - 0.5) * 400,
+          ];
+          await touchDrag(cdp, from, to, rand() < 0.5 ? 2 : 8);
+        } else if (roll < 0.88) {
+          const typing = await page.evaluate(() => {
+            const el = document.activeElement;
+            return el instanceof HTMLInputElement
+              ? el.type !== 'range'
+              : el instanceof HTMLTextAreaElement;
+          });
+          if (typing) await page.keyboard.type(pick(TEXTS));
+          else await page.keyboard.press(pick(['Tab', 'Enter', 'Escape', 'Space']));
+        } else if (roll < 0.95) {
+          const change = page.getByRole('button', { name: 'Change Zone' });
+          if (await change.isVisible()) {
+            await change.tap();
+            const how = pick(['row', 'outside', 'back', 'escape']);
+            if (how === 'row') {
+              const rows = page.getByRole('radio');
+              const n = await rows.count();
+              if (n > 0) await rows.nth(Math.floor(rand() * n)).tap({ timeout: 1000 });
+            } else if (how === 'outside') await page.touchscreen.tap(width / 2, 80);
+            else if (how === 'back') await page.goBack({ timeout: 3000 }).catch(() => null);
+            else await page.keyboard.press('Escape');
+          }
+        } else {
+          await page.mouse.wheel(0, (rand() - 0.3) * 1500);
+        }
+      } catch (e) {
+        // A control that moved away under the tap is part of the game, not a fault.
+        if (
+          !(e instanceof Error) ||
+          !/Timeout|detached|not visible|outside of the viewport/i.test(e.message)
+        )
+          throw e;
+      }
+
+      if (page.url() === 'about:blank' || !page.url().startsWith('http://127.0.0.1')) {
+        exits++;
+        await page.goto('/');
+      }
+
+      if (step % CHECK_EVERY === 0 || step === EVENTS) {
+        await page.waitForTimeout(350);
+        if (page.url() === 'about:blank') continue;
+        if (errors.length) fail(`errors: ${errors.join(' | ')}`);
+        const s = await snapshot(page);
+        if (s.blank) fail('the screen is blank');
+        if (s.badStacks.length) fail(`stacks without exactly one top page: ${s.badStacks}`);
+        everRegistered ||= s.registered;
+        if (everRegistered && s.onboardingShown) fail('onboarding shown again after registering');
+        if (s.inShell) {
+          if (s.selectedTabs.length !== 1) fail(`selected tabs: ${s.selectedTabs}`);
+          if ((s.stored ?? '0') !== String(s.selectedTabs[0]))
+            fail(`stored tab ${s.stored} but ${s.selectedTabs[0]} is selected`);
+        }
+      }
+    }
+    console.log(
+      `soak seed ${seed}: ${EVENTS} events, ${exits} exits, registered ${everRegistered}`,
+    );
+    expect(errors).toEqual([]);
+  });
+}
