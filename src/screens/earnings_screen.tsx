@@ -197,7 +197,14 @@ function buildRiskProtectionCard(shell: MainWrapperState | null) {
           >
             AI RISK PROTECTION
           </h3>
-          <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 16 }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              marginTop: 16,
+            }}
+          >
             <div>
               <div style={caption}>Risk Level</div>
               <div
@@ -281,6 +288,8 @@ function buildActiveProtectionRow(shell: MainWrapperState | null) {
         style={{
           minWidth: 64,
           height: 40,
+          // The standard button stands in a 48-high touch row.
+          marginBlock: 4,
           padding: '0 16px',
           borderRadius: 8,
           background: AppColors.primary,
