@@ -1,7 +1,10 @@
 // With no signal, the installed app still starts: the first run, the five tabs and the bundled
 // typeface all come from the worker's cache; only map tiles need the network.
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, tab, tabNames, test, TILE_HOST } from './support';
 
@@ -31,8 +34,8 @@ async function cutTheSignal(context: BrowserContext): Promise<void> {
 }
 
 /** First visit online: waits until the worker has cached the app and controls the page. */
-async function installOnce(page: Page): Promise<void> {
-  await page.goto('/');
+async function installOnce(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const worker = registration.active!;
@@ -97,4 +100,91 @@ test('with no signal the app starts and every screen of the first run and the sh
   });
   expect(font).toEqual({ check: true, loaded: true });
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+});
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** Serves a copy of the build that the test can then change into the next release. */
+async function serveCopy(): Promise<{ root: string; origin: string; server: Server }> {
+  const root = mkdtempSync(join(tmpdir(), 'zamro-release-'));
+  cpSync(outDir, root, { recursive: true });
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://host').pathname;
+    const file = path === '/' ? 'index.html' : path.slice(1);
+    try {
+      const body = readFileSync(join(root, file));
+      response.writeHead(200, {
+        'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { root, origin: `http://127.0.0.1:${port}`, server };
+}
+
+/** Turns the served copy into a next release whose start page says so in its title. */
+function releaseNext(root: string): void {
+  const html = join(root, 'index.html');
+  writeFileSync(
+    html,
+    readFileSync(html, 'utf8').replace('<title>Zamro</title>', '<title>Zamro next</title>'),
+  );
+  const sw = join(root, 'sw.js');
+  const bumped = readFileSync(sw, 'utf8').replace(/(\{url:"index\.html",revision:")\w+/, '$1next');
+  expect(bumped).toContain('revision:"next"');
+  writeFileSync(sw, bumped);
+}
+
+test('a new release waits while the app is in use and takes over at the next start', async ({
+  page,
+  context,
+}) => {
+  const { root, origin, server } = await serveCopy();
+  try {
+    await installOnce(page, `${origin}/`);
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    releaseNext(root);
+
+    const worker = await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const deadline = Date.now() + 5000;
+      while (!registration.waiting && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return {
+        waiting: registration.waiting?.state,
+        stillInCharge: navigator.serviceWorker.controller === registration.active,
+      };
+    });
+    expect(worker).toEqual({ waiting: 'installed', stillInCharge: true });
+    // The rider's screen is left alone, and a reload is not a new start either.
+    await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
+    await page.reload();
+    await expect(page).toHaveTitle('Zamro');
+
+    // Closing the app and opening it again starts the new release.
+    await page.close();
+    const reopened = await context.newPage();
+    await reopened.goto(`${origin}/`);
+    await expect(reopened).toHaveTitle('Zamro next');
+    await expect(reopened.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  } finally {
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
 });
