@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import '../app.css';
 import { PageStack } from '../platform/page_stack';
 import { InsuranceScreen } from './insurance_screen';
 

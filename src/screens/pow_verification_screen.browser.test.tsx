@@ -1,0 +1,122 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import '../app.css';
+import type { MapViewProps } from '../platform/map_view';
+import { PageStack } from '../platform/page_stack';
+import { AppColors } from '../theme/app_theme';
+import { ProofOfWorkScreen, riskBandWidths, trackingRoute } from './pow_verification_screen';
+
+// The map view stands in as a plain region that keeps the props it was given.
+const seen = vi.hoisted(() => ({ props: [] as MapViewProps[] }));
+vi.mock('../platform/map_view', () => ({
+  MapView: (props: MapViewProps) => {
+    seen.props.push(props);
+    return (
+      <div role="region" aria-label={props.label} style={{ position: 'absolute', inset: 0 }}>
+        {props.layers.map((layer, i) =>
+          layer.kind === 'marker' ? (
+            <div key={i} data-marker={i} style={{ width: layer.width, height: layer.height }}>
+              {layer.child}
+            </div>
+          ) : null,
+        )}
+      </div>
+    );
+  },
+}));
+
+async function renderAt(width: number) {
+  seen.props = [];
+  return render(
+    <div style={{ width, height: 900 }}>
+      <PageStack initial={<ProofOfWorkScreen />} />
+    </div>,
+  );
+}
+
+const rect = (el: Element) => el.getBoundingClientRect();
+
+describe('proof-of-work screen', () => {
+  it('draws lines under the first two of the three timeline dots, each down to the next dot', async () => {
+    await renderAt(412);
+    const dots = [...document.querySelectorAll('[data-timeline-dot]')];
+    const lines = [...document.querySelectorAll('[data-timeline-line]')];
+    expect(dots).toHaveLength(3);
+    expect(lines).toHaveLength(2);
+    lines.forEach((line, i) => {
+      expect(rect(line).height).toBe(40);
+      expect(rect(line).top).toBeCloseTo(rect(dots[i]).bottom, 1);
+      expect(rect(dots[i + 1]).top).toBeCloseTo(rect(line).bottom, 1);
+    });
+    // The last entry ends with its title: nothing of the list hangs below it.
+    const list = document.querySelector('[data-timeline]')!;
+    expect(rect(list).bottom).toBeCloseTo(
+      rect(page.getByText('Data Integrity Validated').element()).bottom,
+      1,
+    );
+  });
+
+  it.each([412, 1000])(
+    'at width %d the gauge bands share the bar 2 : 3 : 2 with gaps of 2',
+    async (width) => {
+      await renderAt(width);
+      const bar = document.querySelector('[data-risk-bar]')!;
+      const bands = [...bar.children].map(rect);
+      const expected = riskBandWidths(rect(bar).width);
+      bands.forEach((band, i) => {
+        expect(band.width).toBeCloseTo(expected[i], 1);
+        expect(band.height).toBe(6);
+      });
+      expect(bands[1].left - bands[0].right).toBeCloseTo(2, 1);
+      expect(bands[2].left - bands[1].right).toBeCloseTo(2, 1);
+      expect(bands[2].right).toBeCloseTo(rect(bar).right, 1);
+    },
+  );
+
+  it('gives the map its centre, zoom, gestures, route line and two bubbles on route points 2 and 5', async () => {
+    await renderAt(412);
+    const props = seen.props.at(-1)!;
+    expect(props).toMatchObject({ center: { lat: 13.048, lng: 80.24 }, zoom: 14, gestures: true });
+    const [line, first, second, ...rest] = props.layers;
+    expect(rest).toEqual([]);
+    expect(line).toEqual({
+      kind: 'polyline',
+      points: [...trackingRoute],
+      color: AppColors.primary,
+      width: 4,
+    });
+    expect(first).toMatchObject({ kind: 'marker', point: trackingRoute[1], width: 40, height: 40 });
+    expect(second).toMatchObject({
+      kind: 'marker',
+      point: trackingRoute[4],
+      width: 40,
+      height: 40,
+    });
+    const bubbles = ['81%', '94%'].map((label) => page.getByText(label).element());
+    for (const bubble of bubbles) {
+      expect([rect(bubble).width, rect(bubble).height]).toEqual([40, 40]);
+      expect(getComputedStyle(bubble).backgroundColor).toBe('rgb(252, 165, 165)');
+    }
+  });
+
+  it('puts the LIVE TRACKING badge 12 in from the map corner, over the map and not inside it', async () => {
+    await renderAt(412);
+    const map = page.getByRole('region', { name: 'Live tracking map' }).element();
+    const badge = page.getByTestId('live-tracking-badge').element();
+    expect(map.contains(badge)).toBe(false);
+    const frame = map.parentElement!.parentElement!;
+    expect(rect(frame).height).toBe(200);
+    expect(rect(badge).left - rect(map).left).toBeCloseTo(12, 1);
+    expect(rect(badge).top - rect(map).top).toBeCloseTo(12, 1);
+  });
+
+  it('REGENERATE TOKEN is an enabled button that leaves the token as it is', async () => {
+    await renderAt(412);
+    const button = page.getByRole('button', { name: 'REGENERATE TOKEN' });
+    await expect.element(button).toBeEnabled();
+    await button.click();
+    await expect.element(page.getByText('KTR-3M58-B7')).toBeVisible();
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+  });
+});
