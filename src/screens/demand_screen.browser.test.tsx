@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import '../app.css';
+import '../theme/m3_scheme.css';
+import { PageStack } from '../platform/page_stack';
+import { DemandScreen } from './demand_screen';
+
+// The real map view, minus MapLibre: no tiles are fetched, and the panel shows its background.
+vi.mock('../platform/map_view_impl', () => ({ createMap: () => null }));
+
+async function renderAt(width: number) {
+  return render(
+    <div style={{ width, height: 900 }}>
+      <PageStack initial={<DemandScreen />} />
+    </div>,
+  );
+}
+
+const q = (testId: string) => document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+const rect = (el: Element) => el.getBoundingClientRect();
+/** A theme scheme colour as the browser computes it. */
+function schemeColor(name: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = `var(${name})`;
+  document.body.appendChild(probe);
+  const color = getComputedStyle(probe).color;
+  probe.remove();
+  return color;
+}
+const scrollBody = () => document.querySelector('[data-scroll-body]') as HTMLElement;
+
+describe('demand screen geometry', () => {
+  it('stands the five forecast bars 38 wide on one line at 16, 32, 48, 80 and 8, the last unseen', async () => {
+    await renderAt(412);
+    const bars = [...document.querySelectorAll('[data-testid="chart-bar"]')];
+    expect(bars.map((b) => rect(b).height)).toEqual([16, 32, 48, 80, 8]);
+    expect(bars.map((b) => rect(b).width)).toEqual([38, 38, 38, 38, 38]);
+    expect(new Set(bars.map((b) => rect(b).bottom)).size).toBe(1);
+    expect(getComputedStyle(bars[4]).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(getComputedStyle(bars[1]).backgroundColor).toBe('rgb(229, 231, 235)');
+    const labels = bars.map((b) => b.nextElementSibling!.textContent);
+    expect(labels).toEqual(['5PM', '6PM', '7PM', '8PM', '9PM']);
+  });
+
+  it.each([360, 412, 1000])(
+    'at width %d fills 0.83 of the boost track and sets the knob at 0.8 × (W − 16)',
+    async (width) => {
+      await renderAt(width);
+      const track = rect(q('boost-track'));
+      const fill = rect(q('boost-fill'));
+      expect(track.width).toBeCloseTo(width - 2 * 20 - 2 * 21, 1);
+      expect(fill.left).toBeCloseTo(track.left, 1);
+      expect(fill.width).toBeCloseTo(0.83 * track.width, 1);
+
+      const scale = rect(q('risk-scale'));
+      const knob = rect(q('risk-knob'));
+      expect([knob.width, knob.height]).toEqual([16, 16]);
+      const centre = knob.left + 8 - scale.left;
+      expect(centre).toBeCloseTo(0.8 * (scale.width - 16) + 8, 1);
+      expect(knob.top + 8).toBeCloseTo(scale.top + 8, 1);
+    },
+  );
+
+  it('places the map panel 200 high within 20 of each side, tools top right, legend bottom left', async () => {
+    await renderAt(412);
+    const panel = rect(q('demand-map-panel'));
+    expect([panel.left, panel.width, panel.height]).toEqual([20, 372, 200]);
+    const map = page.getByRole('region', { name: 'Demand map' }).element();
+    expect(getComputedStyle(map).backgroundColor).toBe('rgb(224, 224, 224)');
+    const tools = rect(q('map-tools'));
+    expect([panel.right - 1 - tools.right, tools.top - panel.top - 1]).toEqual([8, 8]);
+    expect([tools.width, tools.height]).toEqual([32, 68]);
+    const legend = rect(q('map-legend'));
+    expect([legend.left - panel.left - 1, panel.bottom - 1 - legend.bottom]).toEqual([8, 8]);
+    expect(q('map-legend').textContent).toBe('HighMidLow');
+  });
+});
+
+describe('live drivers row', () => {
+  it('scrolls sideways below 394 while the page scrolls only up and down', async () => {
+    await renderAt(360);
+    const row = q('drivers-row');
+    expect(row.scrollWidth).toBe(394);
+    expect(row.clientWidth).toBe(360);
+    row.scrollLeft = 100;
+    expect(row.scrollLeft).toBe(34);
+
+    const body = scrollBody();
+    expect(body.scrollWidth).toBe(body.clientWidth);
+    body.scrollLeft = 100;
+    expect(body.scrollLeft).toBe(0);
+    expect(body.scrollHeight).toBeGreaterThan(body.clientHeight);
+  });
+
+  it('fits without scrolling at 412, the cards 110 wide and 12 apart from 20 in', async () => {
+    await renderAt(412);
+    const row = q('drivers-row');
+    expect(row.scrollWidth).toBe(row.clientWidth);
+    const cards = [...row.firstElementChild!.children].map(rect);
+    expect(cards.map((c) => c.width)).toEqual([110, 110, 110]);
+    expect(cards.map((c) => c.left)).toEqual([20, 142, 264]);
+  });
+});
+
+describe('demand screen content and controls', () => {
+  it('shows "450 " and "orders/hr" as two runs of one line', async () => {
+    await renderAt(412);
+    const line = q('orders-line');
+    const runs = [...line.children] as HTMLElement[];
+    expect(runs.map((r) => r.textContent)).toEqual(['450 ', 'orders/hr']);
+    expect(runs.map((r) => getComputedStyle(r).fontSize)).toEqual(['32px', '13px']);
+    // One line: the second run starts where the first (space included) ends.
+    expect(rect(runs[1]).left).toBeCloseTo(rect(runs[0]).right, 0);
+    expect(line.getClientRects()).toHaveLength(1);
+  });
+
+  it('gives only the risk header a badge', async () => {
+    await renderAt(412);
+    const headers = [...document.querySelectorAll('h2')].map((h) => h.parentElement!.textContent);
+    expect(headers).toEqual([
+      'EARNINGS INTELLIGENCE',
+      'RISK VS REWARD' + 'High Intensity',
+      'LIVE DRIVERS',
+    ]);
+    expect(document.body.textContent).toContain(
+      '"System suggests: High risk but high reward strategy"',
+    );
+  });
+
+  it('has no control but the header icons, the switch and MOVE TO ZONE; no text field', async () => {
+    await renderAt(412);
+    const screen = document.querySelector('[data-screen="demand"]')!;
+    const controls = [...screen.querySelectorAll('button, input, textarea, [role=textbox]')];
+    expect(controls.map((c) => c.getAttribute('aria-label') ?? c.textContent)).toEqual([
+      'Notifications',
+      'Menu',
+      'Smart Rider Mode',
+      'MOVE TO ZONE',
+    ]);
+  });
+
+  it('changes nothing when MOVE TO ZONE is tapped', async () => {
+    await renderAt(412);
+    const screen = document.querySelector('[data-screen="demand"]')!;
+    const before = screen.textContent;
+    await userEvent.click(page.getByRole('button', { name: 'MOVE TO ZONE' }));
+    expect(screen.textContent).toBe(before);
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+  });
+});
+
+describe('Smart Rider Mode switch', () => {
+  /** The screen's markup with the switch taken out. */
+  const restOfScreen = () => {
+    const copy = document.querySelector('[data-screen="demand"]')!.cloneNode(true) as Element;
+    copy.querySelector('[role=switch]')!.remove();
+    return copy.outerHTML;
+  };
+
+  it('starts on, flips off and on again, and changes nothing else on the screen', async () => {
+    await renderAt(412);
+    const toggle = page.getByRole('switch', { name: 'Smart Rider Mode' });
+    await expect.element(toggle).toBeChecked();
+    const before = restOfScreen();
+    const text = document.querySelector('[data-screen="demand"]')!.textContent;
+
+    await userEvent.click(toggle);
+    await expect.element(toggle).not.toBeChecked();
+    expect(restOfScreen()).toBe(before);
+    expect(document.querySelector('[data-screen="demand"]')!.textContent).toBe(text);
+
+    await userEvent.click(toggle);
+    await expect.element(toggle).toBeChecked();
+    expect(restOfScreen()).toBe(before);
+  });
+
+  it('colours its track with the accent when on, and from the theme scheme when off', async () => {
+    await renderAt(412);
+    const toggle = page.getByRole('switch', { name: 'Smart Rider Mode' });
+    const track = () => getComputedStyle(toggle.element().firstElementChild!);
+    await expect.poll(() => track().backgroundColor).toBe('rgb(255, 106, 42)');
+    await userEvent.click(toggle);
+    await expect
+      .poll(() => track().backgroundColor)
+      .toBe(schemeColor('--md-surface-container-highest'));
+    expect(track().borderColor).toBe(schemeColor('--md-outline'));
+  });
+});
