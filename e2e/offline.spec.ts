@@ -20,17 +20,21 @@ function builtFiles(dir = outDir): string[] {
   });
 }
 
-/** With no signal a tile request fails as it would on the road, whoever makes it. */
-async function cutTheSignal(context: BrowserContext): Promise<void> {
+/**
+ * With no signal a tile request fails as it would on the road, whoever makes it (the page or
+ * the worker). Returns the tile requests made since.
+ */
+async function cutTheSignal(context: BrowserContext): Promise<string[]> {
+  const tilesAsked: string[] = [];
   await context.unrouteAll({ behavior: 'wait' });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.abort(
-      route.request().url().startsWith(`${TILE_HOST}/`)
-        ? 'internetdisconnected'
-        : 'blockedbyclient',
-    ),
-  );
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    const url = route.request().url();
+    if (!url.startsWith(`${TILE_HOST}/`)) return route.abort('blockedbyclient');
+    tilesAsked.push(url);
+    return route.abort('internetdisconnected');
+  });
   await context.setOffline(true);
+  return tilesAsked;
 }
 
 /** First visit online: waits until the worker has cached the app and controls the page. */
@@ -72,34 +76,51 @@ test('the worker caches every file of the app', async ({ page }) => {
   expect(expected.filter((p) => !cached.has(p))).toEqual([]);
 });
 
-test('with no signal the app starts and every screen of the first run and the shell shows', async ({
-  page,
-  context,
-}) => {
-  await installOnce(page);
-  await cutTheSignal(context);
-  await page.reload();
+test.describe('with no signal', () => {
+  // The browser reports each tile it could not fetch; the test checks below that nothing else
+  // failed to load.
+  test.use({ allowConsole: ['Failed to load resource: net::'] });
 
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  await page.getByRole('button', { name: 'REGISTER NOW' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  for (const name of [...tabNames.slice(1), tabNames[0]]) {
-    await tab(page, name).click();
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tabpanel', { name })).toBeVisible();
-  }
+  test('the app starts and every screen of the first run and the shell shows', async ({
+    page,
+    context,
+  }) => {
+    await installOnce(page);
+    const tilesAsked = await cutTheSignal(context);
+    const failedToLoad: string[] = [];
+    page.on('console', (m) => {
+      const url = m.location().url;
+      if (m.type() === 'error' && !url.startsWith(`${TILE_HOST}/`)) failedToLoad.push(url);
+    });
+    await page.reload();
 
-  const font = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return {
-      check: document.fonts.check('16px Outfit'),
-      loaded: [...document.fonts].some(
-        (f) => f.family.replace(/["']/g, '') === 'Outfit' && f.status === 'loaded',
-      ),
-    };
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
+    await page.getByRole('button', { name: 'REGISTER NOW' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    for (const name of [...tabNames.slice(1), tabNames[0]]) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tabpanel', { name })).toBeVisible();
+    }
+    // The map's code and its worker come from the cache: the map finishes loading, and only
+    // its tiles stay empty.
+    const demandMap = page.getByRole('region', { name: 'Demand map' });
+    await expect(demandMap).toHaveAttribute('data-ready', 'true');
+    expect(tilesAsked.length).toBeGreaterThan(0);
+
+    const font = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        check: document.fonts.check('16px Outfit'),
+        loaded: [...document.fonts].some(
+          (f) => f.family.replace(/["']/g, '') === 'Outfit' && f.status === 'loaded',
+        ),
+      };
+    });
+    expect(font).toEqual({ check: true, loaded: true });
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    expect(failedToLoad).toEqual([]);
   });
-  expect(font).toEqual({ check: true, loaded: true });
-  expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 });
 
 const contentTypes: Record<string, string> = {
