@@ -308,8 +308,11 @@ function buildRiskScoreHeader() {
         >
           <CustomPaint
             painter={gaugePainter}
+            // Asks for 160; the disc's margin leaves it 156, which the painter works from.
             style={{
-              gridArea: '1 / 1',
+              position: 'absolute',
+              inset: 0,
+              margin: 'auto',
               width: 160,
               height: 160,
               maxWidth: '100%',
@@ -318,7 +321,7 @@ function buildRiskScoreHeader() {
           />
           <div
             style={{
-              gridArea: '1 / 1',
+              position: 'relative',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -423,10 +426,10 @@ function buildDeliveryZoneCard(selectedZoneName: string, showZoneSelector: () =>
             padding: '0 24px',
             border: `1px solid ${AppColors.border}`,
             borderRadius: 8,
-            color: AppColors.textPrimary,
             ...AppTypography.small,
             fontSize: 11,
             fontWeight: 700,
+            color: AppColors.textPrimary,
           }}
         >
           Change Zone
@@ -714,7 +717,6 @@ function zoneLayers(point: LatLng): MapLayer[] {
 }
 
 function buildHeatmapCard(location: LatLng, layers: MapLayer[], viewZoneRiskMap: () => void) {
-  const point = `${location.lat},${location.lng}`;
   return (
     <div
       data-heatmap=""
@@ -727,24 +729,21 @@ function buildHeatmapCard(location: LatLng, layers: MapLayer[], viewZoneRiskMap:
         overflow: 'hidden',
         // Clip the map's own layers to the rounded corners too.
         isolation: 'isolate',
+        // The page still scrolls over the map, but a pinch or double tap zooms nothing here.
+        touchAction: 'pan-y',
       }}
     >
       {/* Keyed by the point: a new point makes a fresh view at its initial camera. */}
-      <div
-        key={point}
-        data-map-center={point}
-        data-lat={location.lat}
-        data-lng={location.lng}
-        style={{ position: 'absolute', inset: 0 }}
-      >
-        <MapView
-          center={location}
-          zoom={13}
-          gestures={false}
-          layers={layers}
-          label="Disruption heatmap"
-        />
-      </div>
+      <MapView
+        key={`${location.lat},${location.lng}`}
+        center={location}
+        zoom={13}
+        gestures={false}
+        layers={layers}
+        label="Disruption heatmap"
+        // Its own stacking context, so the overlay below stays above everything in it.
+        style={{ zIndex: 0 }}
+      />
       <div
         style={{
           position: 'absolute',
@@ -794,10 +793,10 @@ function buildHeatmapCard(location: LatLng, layers: MapLayer[], viewZoneRiskMap:
               padding: '0 24px',
               borderRadius: 8,
               background: AppColors.primary,
-              color: white,
               ...AppTypography.small,
               fontSize: 10,
               fontWeight: 800,
+              color: white,
             }}
           >
             View Zone Risk Map
