@@ -1,7 +1,7 @@
 // The page's security policy: the app's own files and the tile server, nothing else, and no
 // inline script, while the app itself runs unharmed under it.
 import type { Page } from '@playwright/test';
-import { expect, test, TILE_HOST } from './support';
+import { expect, openRegistered, test, TILE_HOST } from './support';
 
 const ELSEWHERE = 'https://elsewhere.example';
 
@@ -97,6 +97,36 @@ test('tiles load under the policy, by fetch and as images', async ({ page, tiles
   expect(result.width).toBeGreaterThan(0);
   expect(tiles).toEqual(['1/0/0', '1/1/0']);
   expect(await violations()).toEqual([]);
+});
+
+test('the map, its worker and its tiles run under the policy', async ({ page, tiles }) => {
+  // Recorded from the first line of the page on, map creation included.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  await openRegistered(page, 0);
+  await expect(page.getByRole('region', { name: 'Demand map' })).toHaveAttribute(
+    'data-ready',
+    'true',
+  );
+  await expect.poll(() => tiles.length).toBeGreaterThan(0);
+  // The worker script is one of the app's own files, not a blob made from inlined code.
+  const { origin, workers } = await page.evaluate(() => ({
+    origin: location.origin,
+    workers: performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => name.endsWith('.mjs')),
+  }));
+  expect(workers.length).toBeGreaterThan(0);
+  for (const url of workers) expect(url.startsWith(`${origin}/`), url).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
+  ).toEqual([]);
 });
 
 test('the policy names only the app itself and the tile server', async ({ page }) => {
