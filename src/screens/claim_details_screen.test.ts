@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PaintContext } from '../platform/custom_paint';
+import type { CustomPainter, PaintContext } from '../platform/custom_paint';
 import { CircuitPainter } from './claim_details_screen';
 
 type Call = [string, ...unknown[]];
@@ -72,7 +72,7 @@ describe('circuit pattern', () => {
   });
 
   it('never asks to repaint', () => {
-    const painter = new CircuitPainter();
+    const painter: CustomPainter = new CircuitPainter();
     expect(painter.shouldRepaint(new CircuitPainter())).toBe(false);
     expect(painter.shouldRepaint(painter)).toBe(false);
   });
