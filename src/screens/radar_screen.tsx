@@ -741,6 +741,8 @@ function buildHeatmapCard(location: LatLng, layers: MapLayer[], viewZoneRiskMap:
         gestures={false}
         layers={layers}
         label="Disruption heatmap"
+        // The overlay's row takes the bottom edge; the top corners stay bare.
+        attributionCorner="top-right"
         // Its own stacking context, so the overlay below stays above everything in it.
         style={{ zIndex: 0 }}
       />
