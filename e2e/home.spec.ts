@@ -1,0 +1,233 @@
+// The HOME tab's street map in the production build: the tiles it asks for, its gestures, its
+// look without tiles, and its camera across tab switches.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, openRegistered, tab, test, TILE_HOST } from './support';
+
+const demandMap = (page: Page) => page.getByRole('region', { name: 'Demand map' });
+const panel = (page: Page) => page.getByTestId('demand-map-panel');
+
+async function openHome(page: Page): Promise<Locator> {
+  await openRegistered(page);
+  const map = demandMap(page);
+  await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+  return map;
+}
+
+/** Touches through the DevTools protocol, which can hold two fingers down at once. */
+async function touch(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+type Point = { x: number; y: number };
+
+async function gesture(cdp: CDPSession, from: Point[], to: Point[], steps = 12) {
+  const at = (t: number) =>
+    from.map((p, id) => ({
+      id,
+      x: p.x + (to[id].x - p.x) * t,
+      y: p.y + (to[id].y - p.y) * t,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A spot on the map clear of the pin and the overlays. */
+async function mapSpot(page: Page): Promise<Point> {
+  const box = (await panel(page).boundingBox())!;
+  return { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 - 30 };
+}
+
+/** Waits until the camera has settled (inertia included) and returns it. */
+async function settledCamera(map: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = `${await map.getAttribute('data-center')} ${await map.getAttribute('data-zoom')}`;
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
+test.describe('demand map tiles', () => {
+  test('asks first for level 14, T Nagar in 14/11843/7593, all from the one https host', async ({
+    page,
+    tiles,
+  }) => {
+    const offsite: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith('http://127.0.0.1')) offsite.push(r.url());
+    });
+    await openHome(page);
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.filter((t) => !t.startsWith('14/'))).toEqual([]);
+    expect(tiles).toContain('14/11843/7593');
+    expect(offsite.length).toBe(tiles.length);
+    for (const url of offsite)
+      expect(url).toMatch(/^https:\/\/tile\.openstreetmap\.org\/14\/\d+\/\d+\.png$/);
+  });
+
+  test('shows the OpenStreetMap attribution in the panel, clear of the legend', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const attribution = panel(page).getByRole('link', { name: '© OpenStreetMap contributors' });
+    await expect(attribution).toBeVisible();
+    const a = (await attribution.boundingBox())!;
+    const legend = (await page.getByTestId('map-legend').boundingBox())!;
+    const tools = (await page.getByTestId('map-tools').boundingBox())!;
+    expect(a.x).toBeGreaterThan(legend.x + legend.width);
+    expect(a.y).toBeGreaterThan(tools.y + tools.height);
+  });
+});
+
+test.describe('demand map gestures', () => {
+  test('a double tap zooms in one step; the pin stays 40 by 40', async ({ page, tiles }) => {
+    const map = await openHome(page);
+    await expect(map).toHaveAttribute('data-zoom', '13.5');
+    const spot = await mapSpot(page);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await expect(map).toHaveAttribute('data-zoom', '14.5');
+    await expect.poll(() => tiles.some((t) => t.startsWith('15/'))).toBe(true);
+    const pin = (await map.locator('.maplibregl-marker').boundingBox())!;
+    expect([pin.width, pin.height]).toEqual([40, 40]);
+  });
+
+  test('a pinch zooms', async ({ page }) => {
+    const map = await openHome(page);
+    const c = await mapSpot(page);
+    const cdp = await touch(page);
+    await gesture(
+      cdp,
+      [
+        { x: c.x - 20, y: c.y },
+        { x: c.x + 20, y: c.y },
+      ],
+      [
+        { x: c.x - 90, y: c.y },
+        { x: c.x + 90, y: c.y },
+      ],
+    );
+    await settledCamera(map);
+    expect(Number(await map.getAttribute('data-zoom'))).toBeGreaterThan(14);
+  });
+
+  test('the tools and MOVE TO ZONE leave the camera where it is', async ({ page, tiles }) => {
+    const map = await openHome(page);
+    const before = await settledCamera(map);
+    const tools = page.getByTestId('map-tools').locator(':scope > div');
+    for (const tool of [tools.nth(0), tools.nth(0), tools.nth(1), tools.nth(1)]) await tool.tap();
+    await page.getByRole('button', { name: 'MOVE TO ZONE' }).tap();
+    await page.waitForTimeout(700);
+    expect(await settledCamera(map)).toBe(before);
+    expect(await map.getAttribute('data-zoom')).toBe('13.5');
+    expect(tiles.filter((t) => !t.startsWith('14/'))).toEqual([]);
+  });
+});
+
+test.describe('demand map without tiles', () => {
+  // Chromium reports each failed request itself; nothing else may reach the console.
+  test.use({ allowConsole: ['Failed to load resource: net::ERR_INTERNET_DISCONNECTED'] });
+
+  test('keeps the grey background, the circle, pin, tools and legend', async ({ page }) => {
+    let failed = 0;
+    await page.context().route(`${TILE_HOST}/**`, (route) => {
+      failed++;
+      return route.abort('internetdisconnected');
+    });
+    const map = await openHome(page);
+    expect(failed).toBeGreaterThan(0);
+    await expect(map.locator('.maplibregl-marker')).toBeVisible();
+    await expect(page.getByTestId('map-tools')).toBeVisible();
+    await expect(page.getByTestId('map-legend')).toHaveText('HighMidLow');
+
+    // Sample the panel's pixels: the background where no tile is, the tinted circle round the pin.
+    const shot = await panel(page).screenshot();
+    const [corner, nearPin] = await page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const px = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      return [px(40, 20), px(img.width / 2 + 40, img.height / 2)];
+    }, shot.toString('base64'));
+    expect(corner).toEqual([224, 224, 224]);
+    // 12% of the accent over the grey.
+    expect(nearPin[0]).toBeGreaterThan(nearPin[2] + 20);
+  });
+});
+
+test.describe('demand map across tab switches', () => {
+  test('waits for HOME to be shown, and follows a size change made while hidden', async ({
+    page,
+    tiles,
+  }) => {
+    await openRegistered(page, 1);
+    await page.waitForTimeout(1500);
+    expect(tiles).toEqual([]);
+    // Hidden from the accessibility tree while its tab is not shown.
+    const map = page.locator('[role=region][aria-label="Demand map"]');
+    expect(await map.getAttribute('data-ready')).toBeNull();
+
+    const canvasFits = async () => {
+      const canvas = (await map.locator('canvas').boundingBox())!;
+      const box = (await panel(page).boundingBox())!;
+      // Inside the hairline outline on every side, to within a device pixel.
+      return (
+        Math.abs(canvas.width - (box.width - 2)) < 0.5 &&
+        Math.abs(canvas.height - (box.height - 2)) < 0.5
+      );
+    };
+    await tab(page, 'HOME').tap();
+    await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    expect(await canvasFits()).toBe(true);
+    expect(tiles).toContain('14/11843/7593');
+
+    await tab(page, 'EARNINGS').tap();
+    await page.setViewportSize({ width: 800, height: 915 });
+    await tab(page, 'HOME').tap();
+    await expect.poll(canvasFits).toBe(true);
+    expect((await panel(page).boundingBox())!.width).toBe(760);
+  });
+
+  test('keeps its camera, and the switch its position, after another tab', async ({ page }) => {
+    const map = await openHome(page);
+    const start = await settledCamera(map);
+    const c = await mapSpot(page);
+    await gesture(await touch(page), [c], [{ x: c.x - 120, y: c.y + 40 }], 20);
+    const dragged = await settledCamera(map);
+    expect(dragged).not.toBe(start);
+    const toggle = page.getByRole('switch', { name: 'Smart Rider Mode' });
+    await toggle.tap();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    const look = await panel(page).screenshot();
+
+    await tab(page, 'RADAR').tap();
+    await expect(panel(page)).toBeHidden();
+    await tab(page, 'HOME').tap();
+    await expect(panel(page)).toBeVisible();
+
+    expect(await settledCamera(map)).toBe(dragged);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(await map.getAttribute('data-ready')).toBe('true');
+    await page.waitForTimeout(300);
+    expect((await panel(page).screenshot()).equals(look)).toBe(true);
+
+    // A restart begins again: switch on, camera at T Nagar.
+    await page.reload();
+    await expect(demandMap(page)).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(await settledCamera(demandMap(page))).toBe(start);
+  });
+});
