@@ -240,6 +240,17 @@ test.describe('radar zone sheet', () => {
     await expect(sheet(page)).toBeVisible();
   });
 
+  test('tapping RADAR while the sheet is open closes it, like any route on the stack', async ({
+    page,
+  }) => {
+    await openRadar(page);
+    await openSelector(page);
+    await tab(page, 'RADAR').tap();
+    await expect(sheet(page)).toBeHidden();
+    await expect(tab(page, 'RADAR')).toHaveAttribute('aria-selected', 'true');
+    await expect(zoneName(page)).toHaveText('Chennai, Central Hub');
+  });
+
   test('with reduced motion the sheet appears and leaves without sliding', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openRadar(page);

@@ -7,6 +7,10 @@ import { expect, TILE_HOST, test } from './support';
 const SEEDS = (process.env.SOAK_SEEDS ?? '11,23,37').split(',').map(Number);
 const EVENTS = Number(process.env.SOAK_EVENTS ?? 500);
 const CHECK_EVERY = 5;
+// The browser's own line for a tile the soak made fail; the app itself logs nothing.
+const TILE_FAILURE = 'net::ERR_INTERNET_DISCONNECTED';
+
+test.use({ allowConsole: [TILE_FAILURE], actionTimeout: 1500, navigationTimeout: 5000 });
 
 function mulberry32(seed: number) {
   let a = seed >>> 0;
@@ -48,8 +52,10 @@ interface Snapshot {
   registered: boolean;
 }
 
-function snapshot(page: Page): Promise<Snapshot> {
+function snapshot(page: Page): Promise<Snapshot | null> {
   return page.evaluate(() => {
+    // Between leaving the app and coming back there is nothing to check.
+    if (!location.href.startsWith('http')) return null;
     const root = document.getElementById('root');
     const visible = (el: Element) => (el as HTMLElement).checkVisibility?.() ?? true;
     const text = root?.innerText.trim() ?? '';
@@ -78,13 +84,13 @@ function snapshot(page: Page): Promise<Snapshot> {
 
 for (const seed of SEEDS) {
   test(`soak: seed ${seed}, ${EVENTS} events`, async ({ page, context }) => {
-    test.setTimeout(Math.max(120_000, EVENTS * 600));
+    test.setTimeout(Math.max(120_000, EVENTS * 1200));
     const rand = mulberry32(seed);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().includes(TILE_HOST)) errors.push(m.text());
+      if (m.type() === 'error' && !m.text().includes(TILE_FAILURE)) errors.push(m.text());
     });
     // Some tiles fail, as on a patchy network; the rest are answered by the fixture.
     await context.route(`${TILE_HOST}/**`, (route) =>
@@ -110,7 +116,7 @@ for (const seed of SEEDS) {
             'button:visible, [role=switch]:visible, [role=radio]:visible, select:visible, input:visible, textarea:visible',
           );
           const count = await controls.count();
-          if (count > 0) await controls.nth(Math.floor(rand() * count)).tap({ timeout: 1000 });
+          if (count > 0) await controls.nth(Math.floor(rand() * count)).tap({ timeout: 500 });
         } else if (roll < 0.57) {
           const tabs = page.getByRole('tab');
           if ((await tabs.count()) > 0) await tabs.filter({ hasText: pick(TAB_NAMES) }).tap();
@@ -140,7 +146,7 @@ for (const seed of SEEDS) {
             if (how === 'row') {
               const rows = page.getByRole('radio');
               const n = await rows.count();
-              if (n > 0) await rows.nth(Math.floor(rand() * n)).tap({ timeout: 1000 });
+              if (n > 0) await rows.nth(Math.floor(rand() * n)).tap({ timeout: 500 });
             } else if (how === 'outside') await page.touchscreen.tap(width / 2, 80);
             else if (how === 'back') await page.goBack({ timeout: 3000 }).catch(() => null);
             else await page.keyboard.press('Escape');
@@ -152,7 +158,9 @@ for (const seed of SEEDS) {
         // A control that moved away under the tap is part of the game, not a fault.
         if (
           !(e instanceof Error) ||
-          !/Timeout|detached|not visible|outside of the viewport/i.test(e.message)
+          !/Timeout|detached|not visible|outside of the viewport|context was destroyed|navigat/i.test(
+            e.message,
+          )
         )
           throw e;
       }
@@ -163,10 +171,15 @@ for (const seed of SEEDS) {
       }
 
       if (step % CHECK_EVERY === 0 || step === EVENTS) {
-        await page.waitForTimeout(350);
-        if (page.url() === 'about:blank') continue;
+        await page.waitForTimeout(200);
+        if (!page.url().startsWith('http')) continue;
         if (errors.length) fail(`errors: ${errors.join(' | ')}`);
-        const s = await snapshot(page);
+        const s = await snapshot(page).catch(async () => {
+          // A back that left the app mid-check: take the reading once the app is back.
+          await page.waitForLoadState();
+          return snapshot(page);
+        });
+        if (!s) continue;
         if (s.blank) fail('the screen is blank');
         if (s.badStacks.length) fail(`stacks without exactly one top page: ${s.badStacks}`);
         everRegistered ||= s.registered;

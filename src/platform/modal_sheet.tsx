@@ -14,6 +14,7 @@ import {
   type RefObject,
 } from 'react';
 import { BackLayer, backDispatcher } from './back_dispatcher';
+import { useModalRoute } from './page_stack';
 import styles from './modal_sheet.module.css';
 
 export interface ModalSheetHandle {
@@ -90,6 +91,7 @@ export function ModalSheet({
   children: ReactNode;
 }) {
   const { open, close, opener } = sheet;
+  useModalRoute(open, close);
   // Still shown while the closing slide runs.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);

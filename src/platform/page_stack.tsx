@@ -4,6 +4,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -37,6 +38,25 @@ export function usePageStack(): PageStackHandle {
   const stack = useContext(PageStackContext);
   if (!stack) throw new Error('usePageStack() outside a page stack');
   return stack;
+}
+
+type InternalHandle = PageStackHandle & {
+  isTop(key: number): boolean;
+  /** Modal routes (sheets) shown over the stack's pages; popping to the first page closes them. */
+  modals: Set<() => void>;
+};
+
+/** Registers an open modal (a sheet) as a route of the enclosing stack, so that popping the
+ *  stack to its first page (as reselecting its tab does) closes it too. */
+export function useModalRoute(open: boolean, close: () => void): void {
+  const stack = useContext(PageStackContext) as InternalHandle | null;
+  useEffect(() => {
+    if (!open || !stack) return;
+    stack.modals.add(close);
+    return () => {
+      stack.modals.delete(close);
+    };
+  }, [open, close, stack]);
 }
 
 /** A check, for async work, that the calling page is still the top page of its stack. */
@@ -136,8 +156,9 @@ export function PageStack({
           .map((e) => (e.key === key ? { ...e, phase: 'idle' as Phase } : e));
       });
     };
-    const h: PageStackHandle & { onSettled: typeof onSettled; isTop(key: number): boolean } = {
+    const h: InternalHandle & { onSettled: typeof onSettled } = {
       onSettled,
+      modals: new Set(),
       push(node) {
         const key = nextKey.current++;
         live.current = [...live.current, key];
@@ -151,6 +172,7 @@ export function PageStack({
         return true;
       },
       popUntilFirst() {
+        for (const close of [...h.modals]) close();
         if (live.current.length <= 1) return;
         const [first] = live.current;
         const top = live.current[live.current.length - 1];

@@ -143,7 +143,7 @@ export function MainWrapper() {
   return (
     <MainWrapperContext.Provider value={controller}>
       <div className={styles.shell} data-shell="">
-        <div className={styles.content}>
+        <main className={styles.content}>
           {tabs.map((tab, index) => (
             <div
               key={tab.label}
@@ -158,7 +158,7 @@ export function MainWrapper() {
               {buildTabNavigator(index, tab.screen(), controller.navigatorKeys[index])}
             </div>
           ))}
-        </div>
+        </main>
         {buildBottomNav(state.currentIndex, controller.setIndex)}
       </div>
     </MainWrapperContext.Provider>

@@ -67,56 +67,58 @@ export function RegistrationScreen() {
         }}
         trailing={<ProfileAvatar icon={PersonFilled} />}
       />
-      <ScrollBody margins="20or24" style={{ paddingBlock: 32 }}>
-        {buildHeroCard()}
-        <div style={{ ...cardSurface(12), padding: 24, marginTop: 32 }}>
-          <h2 style={{ ...AppTypography.h3, marginBottom: 24 }}>Account Information</h2>
-          <LabelledField label="FULL NAME" gap={20}>
-            {(id) => buildTextField('e.g. Vikram Nair', { id, icon: PersonOutline })}
-          </LabelledField>
-          <LabelledField label="PHONE NUMBER" gap={20}>
-            {(id) =>
-              buildTextField('+91 00000 00000', { id, icon: PhoneOutlined, keyboardType: 'tel' })
-            }
-          </LabelledField>
-          {buildLabel('DELIVERY PLATFORM')}
-          {buildDropdownField('Choose your platform', MopedOutlined)}
-          <div style={{ height: 20 }} />
-          {buildLabel('PRIMARY WORKING ZONE')}
-          {buildDropdownField('Select your area', MapOutlined)}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ScrollBody margins="20or24" style={{ paddingBlock: 32 }}>
+          {buildHeroCard()}
+          <div style={{ ...cardSurface(12), padding: 24, marginTop: 32 }}>
+            <h2 style={{ ...AppTypography.h3, marginBottom: 24 }}>Account Information</h2>
+            <LabelledField label="FULL NAME" gap={20}>
+              {(id) => buildTextField('e.g. Vikram Nair', { id, icon: PersonOutline })}
+            </LabelledField>
+            <LabelledField label="PHONE NUMBER" gap={20}>
+              {(id) =>
+                buildTextField('+91 00000 00000', { id, icon: PhoneOutlined, keyboardType: 'tel' })
+              }
+            </LabelledField>
+            {buildLabel('DELIVERY PLATFORM')}
+            {buildDropdownField('Choose your platform', MopedOutlined)}
+            <div style={{ height: 20 }} />
+            {buildLabel('PRIMARY WORKING ZONE')}
+            {buildDropdownField('Select your area', MapOutlined)}
+            <div style={{ height: 32 }} />
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              {buildLabel('DAILY WORKING HOURS', { id: 'daily-hours-label' })}
+              <span
+                data-testid="daily-hours-value"
+                style={{ ...AppTypography.bodyLarge, color: AppColors.primary, fontWeight: 900 }}
+              >
+                {dailyHoursText(state.dailyHours)}
+              </span>
+            </div>
+            <div style={{ height: 8 }} />
+            {buildSlider(state.dailyHours, (dailyHours) => setState({ dailyHours }))}
+            <div style={{ height: 24 }} />
+            <div style={{ display: 'flex', gap: 16 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <LabelledField label="WEEKLY DELIVERIES">
+                  {(id) => buildTextField('e.g. 150', { id })}
+                </LabelledField>
+              </div>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <LabelledField label="WEEKLY EARNINGS">
+                  {(id) => buildTextField('₹ 5,000', { id })}
+                </LabelledField>
+              </div>
+            </div>
+            <div style={{ height: 40 }} />
+            {buildPrimaryButton(stack, isCurrent)}
+            <div style={{ height: 12 }} />
+            {buildSecondaryButton()}
+          </div>
           <div style={{ height: 32 }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            {buildLabel('DAILY WORKING HOURS', { id: 'daily-hours-label' })}
-            <span
-              data-testid="daily-hours-value"
-              style={{ ...AppTypography.bodyLarge, color: AppColors.primary, fontWeight: 900 }}
-            >
-              {dailyHoursText(state.dailyHours)}
-            </span>
-          </div>
-          <div style={{ height: 8 }} />
-          {buildSlider(state.dailyHours, (dailyHours) => setState({ dailyHours }))}
-          <div style={{ height: 24 }} />
-          <div style={{ display: 'flex', gap: 16 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <LabelledField label="WEEKLY DELIVERIES">
-                {(id) => buildTextField('e.g. 150', { id })}
-              </LabelledField>
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <LabelledField label="WEEKLY EARNINGS">
-                {(id) => buildTextField('₹ 5,000', { id })}
-              </LabelledField>
-            </div>
-          </div>
-          <div style={{ height: 40 }} />
-          {buildPrimaryButton(stack, isCurrent)}
-          <div style={{ height: 12 }} />
-          {buildSecondaryButton()}
-        </div>
-        <div style={{ height: 32 }} />
-        {buildFooter()}
-      </ScrollBody>
+          {buildFooter()}
+        </ScrollBody>
+      </main>
     </Screen>
   );
 }
