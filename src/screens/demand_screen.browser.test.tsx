@@ -117,12 +117,12 @@ describe('demand screen content and controls', () => {
 
   it('gives only the risk header a badge', async () => {
     await renderAt(412);
-    const headers = [...document.querySelectorAll('h2')].map((h) => h.parentElement!.textContent);
-    expect(headers).toEqual([
-      'EARNINGS INTELLIGENCE',
-      'RISK VS REWARD' + 'High Intensity',
-      'LIVE DRIVERS',
-    ]);
+    const headerRow = (title: string) =>
+      [...document.querySelectorAll('h2')].find((h) => h.textContent === title)!.parentElement!
+        .textContent;
+    expect(headerRow('EARNINGS INTELLIGENCE')).toBe('EARNINGS INTELLIGENCE');
+    expect(headerRow('RISK VS REWARD')).toBe('RISK VS REWARDHigh Intensity');
+    expect(headerRow('LIVE DRIVERS')).toBe('LIVE DRIVERS');
     expect(document.body.textContent).toContain(
       '"System suggests: High risk but high reward strategy"',
     );

@@ -393,7 +393,7 @@ function buildAIForecastCard() {
         <Icon svg={AutoAwesome} color={AppColors.primary} />
       </div>
       <div style={{ ...column, flex: 1, minWidth: 0, margin: '0 12px 0 16px' }}>
-        <h3
+        <h2
           style={{
             ...AppTypography.small,
             color: AppColors.primary,
@@ -403,7 +403,7 @@ function buildAIForecastCard() {
           }}
         >
           AI FORECAST
-        </h3>
+        </h2>
         <p style={{ ...AppTypography.bodySmall, fontWeight: 600, lineHeight: 1.3, marginTop: 4 }}>
           High demand expected in T Nagar from 7:00 PM to 9:00 PM today
         </p>
@@ -661,7 +661,7 @@ function buildForecastChart() {
   return (
     <div style={{ ...cardSurface(16), ...column, margin: '24px 20px', padding: 20 }}>
       <div style={{ ...spaced, alignSelf: 'stretch' }}>
-        <h3 style={{ ...AppTypography.bodyLarge, fontWeight: 800 }}>2 Hour Forecast</h3>
+        <h2 style={{ ...AppTypography.bodyLarge, fontWeight: 800 }}>2 Hour Forecast</h2>
         <div style={{ ...row, gap: 4 }}>
           <Icon svg={ArrowUpward} size={14} color={AppColors.success} />
           <span style={{ ...AppTypography.small, color: AppColors.success, fontWeight: 800 }}>
@@ -728,9 +728,9 @@ function buildAiStrategy() {
     >
       <div style={{ ...row, gap: 8 }}>
         <Icon svg={Lightbulb} size={18} color={AppColors.primary} />
-        <h3 style={{ ...AppTypography.small, color: white, fontWeight: 800, letterSpacing: 0.5 }}>
+        <h2 style={{ ...AppTypography.small, color: white, fontWeight: 800, letterSpacing: 0.5 }}>
           AI STRATEGY SUGGESTIONS
-        </h3>
+        </h2>
       </div>
       <div style={{ alignSelf: 'stretch', marginTop: 16 }}>
         {buildBullet('Move to T Nagar before 7 PM to catch the initial surge window.')}
@@ -786,11 +786,11 @@ function buildInsuranceAdvisory() {
     >
       <Icon svg={Info} size={20} color={accentBlue} />
       <div style={{ ...column, flex: 1, minWidth: 0 }}>
-        <h3
+        <h2
           style={{ ...AppTypography.small, color: accentBlue, fontWeight: 800, letterSpacing: 0.5 }}
         >
           INSURANCE ADVISORY
-        </h3>
+        </h2>
         <p
           style={{
             ...AppTypography.small,
