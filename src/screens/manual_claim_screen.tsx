@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties, type ReactNode, type SVGProps } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import AccessTime from '@material-design-icons/svg/round/access_time.svg?react';
 import ArrowBack from '@material-design-icons/svg/filled/arrow_back.svg?react';
 import CameraAltOutlined from '@material-design-icons/svg/outlined/camera_alt.svg?react';
@@ -6,6 +6,7 @@ import Close from '@material-design-icons/svg/round/close.svg?react';
 import KeyboardArrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?react';
 import Send from '@material-design-icons/svg/round/send.svg?react';
 import Smartphone from '@material-design-icons/svg/round/smartphone.svg?react';
+import CloudySnowing from '../assets/icons/cloudy_snowing.svg?react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
@@ -29,21 +30,6 @@ import styles from './manual_claim_screen.module.css';
 export const claimTypes = ['Heavy Rain, Flood, Traffic, etc.', 'Other'] as const;
 
 type ClaimType = (typeof claimTypes)[number];
-
-/** The filled cloud with falling snow, which the icon package lacks in the filled style. */
-function CloudySnowing(props: SVGProps<SVGSVGElement>) {
-  return (
-    <svg {...props}>
-      <path
-        transform="translate(2.4 0) scale(0.8)"
-        d="M19.35 10.04A7.49 7.49 0 0 0 12 4C9.11 4 6.6 5.64 5.35 8.04A5.994 5.994 0 0 0 0 14c0 3.31 2.69 6 6 6h13c2.76 0 5-2.24 5-5 0-2.64-2.05-4.78-4.65-4.96z"
-      />
-      <circle cx="8" cy="19" r="1.25" />
-      <circle cx="12" cy="21.5" r="1.25" />
-      <circle cx="16" cy="19" r="1.25" />
-    </svg>
-  );
-}
 
 export function ManualClaimScreen() {
   const [state, setState] = useState<{ selectedClaimType: ClaimType }>({
