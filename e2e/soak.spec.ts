@@ -82,6 +82,18 @@ function snapshot(page: Page): Promise<Snapshot | null> {
   });
 }
 
+/** A back that leaves the app navigates a moment later; read once the page has settled. */
+async function readSnapshot(page: Page): Promise<Snapshot | null> {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    try {
+      return await snapshot(page);
+    } catch {
+      await page.waitForTimeout(200);
+    }
+  }
+  return snapshot(page);
+}
+
 for (const seed of SEEDS) {
   test(`soak: seed ${seed}, ${EVENTS} events`, async ({ page, context }) => {
     test.setTimeout(Math.max(120_000, EVENTS * 1200));
@@ -174,11 +186,7 @@ for (const seed of SEEDS) {
         await page.waitForTimeout(200);
         if (!page.url().startsWith('http')) continue;
         if (errors.length) fail(`errors: ${errors.join(' | ')}`);
-        const s = await snapshot(page).catch(async () => {
-          // A back that left the app mid-check: take the reading once the app is back.
-          await page.waitForLoadState();
-          return snapshot(page);
-        });
+        const s = await readSnapshot(page);
         if (!s) continue;
         if (s.blank) fail('the screen is blank');
         if (s.badStacks.length) fail(`stacks without exactly one top page: ${s.badStacks}`);
