@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
   appName,
   webDir: 'dist',
   appendUserAgent: tileUserAgent,
+  // Where Android draws edge to edge and the WebView reports no safe-area insets, keep the
+  // page clear of the status and navigation bars; elsewhere the page's own insets serve.
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
 };
 
 export default config;
