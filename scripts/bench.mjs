@@ -203,17 +203,18 @@ async function referenceTap(chromePath, refUrl) {
           () =>
             new Promise((resolve) => {
               const b = document.querySelector('button');
-              b.addEventListener(
+              window.addEventListener(
                 'click',
-                (e) => {
+                () => {
+                  const clickAt = performance.now();
                   b.style.background = b.style.background ? '' : '#ffe';
                   requestAnimationFrame(() => {
                     const ch = new MessageChannel();
-                    ch.port1.onmessage = () => resolve(performance.now() - e.timeStamp);
+                    ch.port1.onmessage = () => resolve(performance.now() - clickAt);
                     ch.port2.postMessage(0);
                   });
                 },
-                { once: true },
+                { capture: true, once: true },
               );
             }),
         );
@@ -431,18 +432,25 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
       ['', '1× CPU', '4× CPU', 'reference', 'budget'],
       [
         [
-          'tap → frame showing the new tab, median',
+          'click → end of the frame showing the new tab, median',
           `${ms(tap1)} (${ratio(tap1, refTap[1])})`,
           `${ms(tap4)} (${ratio(tap4, refTap[4])})`,
           `${ms(refTap[1])} / ${ms(refTap[4])}`,
           '',
         ],
         [
-          'tap → frame showing the new tab, slowest switch',
-          ms(tap1Max),
-          ms(agg(4, (r) => r.tapToPaintMax)),
+          'click → end of the frame showing the new tab, slowest switch',
+          `${ms(tap1Max)} (${inter[1].map((r) => r.slowest).join(', ')})`,
+          `${ms(agg(4, (r) => r.tapToPaintMax))} (${inter[4].map((r) => r.slowest).join(', ')})`,
           '',
           `≤ 16.7 ms at 1× ${check('tab switch paints within a frame at 1×', tap1Max <= 16.7, ms(tap1Max))}`,
+        ],
+        [
+          'frames begun before the new tab shows, most',
+          String(Math.max(...inter[1].map((r) => r.framesMax))),
+          String(Math.max(...inter[4].map((r) => r.framesMax))),
+          '',
+          '1',
         ],
         [
           '"VIEW CLAIM DETAILS" → end of push transition',

@@ -8,6 +8,9 @@ import { MyApp } from './app_root';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
+// The store's web implementation, which the plugin would load as a chunk of its own on first
+// use: in the entry, the flag read before the first screen costs no extra round trip.
+import '@capacitor/preferences/dist/esm/web.js';
 import { MainWrapper } from './screens/main_wrapper';
 import { OnboardingScreen } from './screens/onboarding_screen';
 

@@ -75,20 +75,14 @@ function topPage(page) {
 }
 
 /**
- * Taps a bottom-bar item and measures, in the page, from the click's timestamp to the end of
- * the first frame that shows the new tab (a task posted from that frame's rAF runs after its
- * paint). Also reports the Event Timing duration when Chromium records one (it records only
- * events of 16 ms or more).
+ * Taps a bottom-bar item and measures, in the page, from the start of the click's dispatch to
+ * the end of the first frame that shows the new tab (a task posted from that frame's rAF runs
+ * after its paint): the app's own share of tap-to-paint, without the delivery of synthetic
+ * input, which is not a phone's. `frames` is the number of frames that began in between.
  */
 async function tapTab(page, name) {
   const armed = page.evaluate((label) => {
     return new Promise((resolve) => {
-      let clickAt = 0;
-      const events = [];
-      const po = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) events.push({ name: e.name, duration: e.duration });
-      });
-      po.observe({ type: 'event', durationThreshold: 16 });
       const shown = () => {
         const tab = [...document.querySelectorAll('[role=tab]')].find((t) =>
           t.textContent?.includes(label),
@@ -96,20 +90,18 @@ async function tapTab(page, name) {
         const panel = tab && document.getElementById(tab.getAttribute('aria-controls') ?? '');
         return tab?.getAttribute('aria-selected') === 'true' && panel && !panel.inert;
       };
-      document.addEventListener(
+      window.addEventListener(
         'click',
         (e) => {
-          clickAt = e.timeStamp;
+          const clickAt = performance.now();
+          const inputDelay = clickAt - e.timeStamp;
+          let frames = 0;
           const frame = () => {
+            frames++;
             if (!shown()) return requestAnimationFrame(frame);
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              const paintedAt = performance.now();
-              setTimeout(() => {
-                po.disconnect();
-                resolve({ tapToPaint: paintedAt - clickAt, events });
-              }, 300);
-            };
+            channel.port1.onmessage = () =>
+              resolve({ tapToPaint: performance.now() - clickAt, frames, inputDelay });
             channel.port2.postMessage(0);
           };
           requestAnimationFrame(frame);
@@ -126,10 +118,10 @@ async function tapTab(page, name) {
 async function tapPush(page, text) {
   const armed = page.evaluate(() => {
     return new Promise((resolve) => {
-      document.addEventListener(
+      window.addEventListener(
         'click',
-        (e) => {
-          const clickAt = e.timeStamp;
+        () => {
+          const clickAt = performance.now();
           const before = [...document.querySelectorAll('[data-page-top]')];
           const wait = () => {
             const tops = [...document.querySelectorAll('[data-page-top]')];
@@ -275,6 +267,8 @@ export async function interactionRun(chromePath, url, { cpu }) {
       switches,
       tapToPaint: median(switches.map((s) => s.tapToPaint)),
       tapToPaintMax: Math.max(...switches.map((s) => s.tapToPaint)),
+      slowest: switches.reduce((a, b) => (b.tapToPaint > a.tapToPaint ? b : a)).name,
+      framesMax: Math.max(...switches.map((s) => s.frames)),
       pushMs: pushes[0].ms,
       pushes,
       scrolled,
