@@ -1,6 +1,7 @@
 // Draws the app's logo (and the install icons derived from it) from one SVG, rendered by
 // Chromium so the pixels are exact. Run by hand: node scripts/draw-logo.mjs
 import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
@@ -37,6 +38,21 @@ for (const [file, size, pad, onGradient = true] of outputs) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<body style="margin:0">${mark(size, pad, onGradient)}</body>`);
   await page.locator('svg').screenshot({ path: file, omitBackground: true });
+  // A palette PNG is a third of the size and looks the same; it is on the first screen's path.
+  try {
+    execFileSync('pngquant', [
+      '--quality',
+      '70-90',
+      '--speed',
+      '1',
+      '--force',
+      '--ext',
+      '.png',
+      file,
+    ]);
+  } catch {
+    console.log('pngquant not found (Debian: apt-get install pngquant): kept full colour');
+  }
   console.log('wrote', file);
 }
 await browser.close();
