@@ -27,11 +27,6 @@ test.describe('bytes on the start-up path', () => {
     page,
     baseURL,
   }) => {
-    // Known over budget (about 125 KB): React DOM (63 KB), the Outfit file (32 KB) and the
-    // logo (15 KB) alone make 110 KB, and the entry also carries every screen, because
-    // onboarding imports registration, which imports the shell. This marker turns into a
-    // failure once the budget is met: then delete it.
-    test.fail(true, 'first start over its byte budget; see README, Performance');
     const { resources } = await recordStartup(page, `${baseURL}/`, { registered: false });
     const before = resources.filter((r) => r.beforeMilestone);
     expect(before.length, 'the start-up path was recorded').toBeGreaterThan(2);

@@ -1,0 +1,2 @@
+export const SUBSET_RANGES: [number, number][];
+export function subsetCharacters(): string;
