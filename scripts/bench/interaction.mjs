@@ -19,6 +19,9 @@ function instrument() {
         start: e.startTime,
         duration: e.duration,
         blocking: e.blockingDuration,
+        // From the frame's rendering start (rAF callbacks, then style, layout and paint).
+        render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+        styleLayout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
         scripts: (e.scripts ?? []).map((s) => ({
           url: s.sourceURL,
           fn: s.sourceFunctionName,
@@ -66,6 +69,21 @@ const mark = (page, name) =>
 
 const settle = (page, ms = 400) => page.waitForTimeout(ms);
 
+/**
+ * A tap sent straight as touch input at the middle of `locator`. Playwright's own tap first runs
+ * its checks in the page, on the main thread that is being measured; here the element is found
+ * beforehand and the frame of the tap carries only the app's work.
+ */
+async function rawTap(page, cdp, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.waitForTimeout(100);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 function tabButton(page, name) {
   return page.getByRole('tab', { name, exact: true });
 }
@@ -80,7 +98,7 @@ function topPage(page) {
  * after its paint): the app's own share of tap-to-paint, without the delivery of synthetic
  * input, which is not a phone's. `frames` is the number of frames that began in between.
  */
-async function tapTab(page, name) {
+async function tapTab(page, cdp, name) {
   const armed = page.evaluate((label) => {
     return new Promise((resolve) => {
       const shown = () => {
@@ -110,12 +128,12 @@ async function tapTab(page, name) {
       );
     });
   }, name);
-  await tabButton(page, name).tap();
+  await rawTap(page, cdp, tabButton(page, name));
   return armed;
 }
 
 /** Taps a text button that pushes a page and waits for the end of the push transition. */
-async function tapPush(page, text) {
+async function tapPush(page, cdp, text) {
   const armed = page.evaluate(() => {
     return new Promise((resolve) => {
       window.addEventListener(
@@ -137,7 +155,7 @@ async function tapPush(page, text) {
       );
     });
   });
-  await topPage(page).getByText(text, { exact: true }).first().tap();
+  await rawTap(page, cdp, topPage(page).getByText(text, { exact: true }).first());
   return armed;
 }
 
@@ -206,7 +224,7 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
     await mark(page, 'map first init');
-    const first = await tapTab(page, 'HOME');
+    const first = await tapTab(page, cdp, 'HOME');
     // The map module loads and the map draws its first tiles.
     await page.locator('[role=tabpanel]:not([inert]) canvas').first().waitFor({ timeout: 20_000 });
     await settle(page, 2500);
@@ -216,12 +234,12 @@ export async function interactionRun(chromePath, url, { cpu }) {
     const switches = [];
     for (let i = 0; i < 10; i++) {
       const name = order[i % order.length];
-      switches.push({ name, ...(await tapTab(page, name)) });
+      switches.push({ name, ...(await tapTab(page, cdp, name)) });
       await settle(page, 500);
     }
 
     await mark(page, 'pushes and pops');
-    await tapTab(page, 'INSURANCE');
+    await tapTab(page, cdp, 'INSURANCE');
     await settle(page);
     const pushes = [];
     for (const text of [
@@ -229,7 +247,7 @@ export async function interactionRun(chromePath, url, { cpu }) {
       'CONTINUE TO VERIFICATION',
       'CONTINUE TO CLAIM PROCESSING',
     ]) {
-      pushes.push({ text, ms: await tapPush(page, text) });
+      pushes.push({ text, ms: await tapPush(page, cdp, text) });
       await settle(page);
     }
     for (let i = 0; i < 3; i++) await back(page);
@@ -237,15 +255,15 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await mark(page, 'scrolls');
     const scrolled = {};
     for (const name of TABS) {
-      await tapTab(page, name);
+      await tapTab(page, cdp, name);
       await settle(page);
       scrolled[name] = await scrollWholePage(page, cdp);
     }
 
     await mark(page, 'zone sheet');
-    await tapTab(page, 'RADAR');
+    await tapTab(page, cdp, 'RADAR');
     await settle(page);
-    await topPage(page).getByText('Change Zone', { exact: true }).first().tap();
+    await rawTap(page, cdp, topPage(page).getByText('Change Zone', { exact: true }).first());
     await page.getByRole('dialog').waitFor();
     await settle(page, 600);
     await back(page);
