@@ -51,7 +51,11 @@ function prepareReference() {
   rmSync(refDir, { recursive: true, force: true });
   mkdirSync(refDir, { recursive: true });
   copyFileSync(join(root, 'bench/reference.html'), join(refDir, 'index.html'));
-  copyFileSync(asset(/^outfit-latin-wght-normal-.*\.woff2$/), join(refDir, 'font.woff2'));
+  // The font the app preloads for its first screen.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const font = /<link[^>]*rel="preload"[^>]*as="font"[^>]*href="\/([^"]+)"/.exec(html)?.[1];
+  if (!font) throw new Error('the built index.html preloads no font');
+  copyFileSync(join(dist, font), join(refDir, 'font.woff2'));
   copyFileSync(asset(/^logo-.*\.png$/), join(refDir, 'logo.png'));
 }
 
