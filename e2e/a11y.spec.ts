@@ -59,6 +59,7 @@ const flows: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.goto('/');
       await page.getByRole('button', { name: 'GET STARTED' }).tap();
+      await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
     },
   ],
   ...tabNames.map((name, index): [string, (page: Page) => Promise<void>] => [

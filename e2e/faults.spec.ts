@@ -108,6 +108,7 @@ async function expectNoSidewaysPage(page: Page) {
 test('hostile text in every registration field', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'GET STARTED' }).tap();
+  await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
   expect(await fillEvery(page)).toBe(4);
   await expectNoSidewaysPage(page);
   await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
@@ -119,6 +120,7 @@ test('hostile text in every manual claim field', async ({ page }) => {
   await seedPrefs(page, { has_onboarded: 'true', selected_nav_index: '3' });
   await page.goto('/');
   await page.getByRole('button', { name: 'FILE MANUAL CLAIM' }).tap();
+  await expect(page.getByRole('button', { name: 'Submit Claim Request' })).toBeVisible();
   expect(await fillEvery(page)).toBe(4);
   await expectNoSidewaysPage(page);
   await page.getByRole('button', { name: 'Submit Claim Request' }).tap();

@@ -7,10 +7,15 @@ import { expect, TILE_HOST, test } from './support';
 const SEEDS = (process.env.SOAK_SEEDS ?? '11,23,37').split(',').map(Number);
 const EVENTS = Number(process.env.SOAK_EVENTS ?? 500);
 const CHECK_EVERY = 5;
-// The browser's own line for a tile the soak made fail; the app itself logs nothing.
-const TILE_FAILURE = 'net::ERR_INTERNET_DISCONNECTED';
+// The browser's own lines, not the app's: a tile the soak made fail, and the intervention
+// notice Chromium prints when the map's touch handling meets a drag the page is already
+// scrolling (the map library's listener; nothing is lost or broken by it).
+const BROWSER_LINES = [
+  'net::ERR_INTERNET_DISCONNECTED',
+  'Ignored attempt to cancel a touchmove event with cancelable=false',
+];
 
-test.use({ allowConsole: [TILE_FAILURE], actionTimeout: 1500, navigationTimeout: 5000 });
+test.use({ allowConsole: BROWSER_LINES, actionTimeout: 1500, navigationTimeout: 5000 });
 
 function mulberry32(seed: number) {
   let a = seed >>> 0;
@@ -102,7 +107,8 @@ for (const seed of SEEDS) {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().includes(TILE_FAILURE)) errors.push(m.text());
+      if (m.type() === 'error' && !BROWSER_LINES.some((l) => m.text().includes(l)))
+        errors.push(m.text());
     });
     // Some tiles fail, as on a patchy network; the rest are answered by the fixture.
     await context.route(`${TILE_HOST}/**`, (route) =>

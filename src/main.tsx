@@ -11,14 +11,17 @@ import { registerServiceWorker } from './platform/service_worker';
 // The store's web implementation, which the plugin would load as a chunk of its own on first
 // use: in the entry, the flag read before the first screen costs no extra round trip.
 import '@capacitor/preferences/dist/esm/web.js';
-import { MainWrapper } from './screens/main_wrapper';
-import { OnboardingScreen } from './screens/onboarding_screen';
 
 async function main() {
   const store = await openPreferences();
   // Only a stored true counts as registered; absent, false or anything else shows onboarding.
   const registered = store.getBool(PrefKeys.hasOnboarded) === true;
-  const home = registered ? <MainWrapper /> : <OnboardingScreen />;
+  // Each start loads only its own screens: the first-run pair, or the tab shell.
+  const home = registered
+    ? await import('./screens/main_wrapper').then(({ MainWrapper }) => <MainWrapper />)
+    : await import('./screens/onboarding_screen').then(({ OnboardingScreen }) => (
+        <OnboardingScreen />
+      ));
   installSystemBack();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import logo from '../assets/logo.png';
 import { Icon } from '../platform/icon';
@@ -12,7 +13,9 @@ import {
   white,
   withOpacity,
 } from '../theme/app_theme';
-import { RegistrationScreen } from './registration_screen';
+
+// The form is not needed to draw this screen; it loads right after, before the rider taps.
+const loadRegistration = () => import('./registration_screen');
 
 const background = linearGradient(
   'to bottom right',
@@ -25,6 +28,9 @@ const inset40 = { marginInline: 40, textAlign: 'center' } as const;
 
 export function OnboardingScreen() {
   const stack = usePageStack();
+  useEffect(() => {
+    void loadRegistration();
+  }, []);
   return (
     <div
       data-screen="onboarding"
@@ -121,7 +127,11 @@ export function OnboardingScreen() {
         </div>
         <div style={{ flex: 4 }} />
         <Pressable
-          onClick={() => stack.push(<RegistrationScreen />)}
+          onClick={() =>
+            void loadRegistration().then(({ RegistrationScreen }) =>
+              stack.push(<RegistrationScreen />),
+            )
+          }
           style={{
             alignSelf: 'stretch',
             marginInline: 40,

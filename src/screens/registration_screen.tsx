@@ -1,4 +1,11 @@
-import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import ArrowBackIosNew from '@material-design-icons/svg/round/arrow_back_ios_new.svg?react';
 import ArrowForward from '@material-design-icons/svg/round/arrow_forward.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
@@ -29,7 +36,6 @@ import fields from '../theme/fields.module.css';
 import { hintVars } from '../theme/fields';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, ProfileAvatar } from '../theme/top_bar';
-import { MainWrapper } from './main_wrapper';
 import styles from './registration_screen.module.css';
 
 const MIN_HOURS = 1;
@@ -44,6 +50,9 @@ export function RegistrationScreen() {
   const [state, setState] = useState({ dailyHours: 8.0 });
   const stack = usePageStack();
   const isCurrent = useIsCurrentPage();
+  useEffect(() => {
+    void loadShell();
+  }, []);
   return (
     <Screen label="registration">
       <AppBar
@@ -275,6 +284,9 @@ function buildSlider(value: number, onChange: (value: number) => void) {
   );
 }
 
+// The tab shell is not on a first start's path; it loads while the rider fills in the form.
+const loadShell = () => import('./main_wrapper');
+
 async function register(stack: PageStackHandle, isCurrent: () => boolean) {
   try {
     const store = await openPreferences();
@@ -283,6 +295,7 @@ async function register(stack: PageStackHandle, isCurrent: () => boolean) {
     // The write failed: stay on this screen, showing nothing.
     return;
   }
+  const { MainWrapper } = await loadShell();
   if (isCurrent()) stack.replaceAll(<MainWrapper />);
 }
 
