@@ -43,8 +43,8 @@ export const COUNTED_KINDS = ['js', 'css', 'font', 'image'];
 /**
  * Opens `url` in `page` as a first start (`registered: false`, onboarding) or a registered start
  * (HOME), and records every same-origin response. `milestone` is when the first screen is
- * there: on a first start the frame that shows onboarding with its font and logo loaded, on a
- * registered start the first frame that shows HOME. Waits for the network to go quiet after it,
+ * there: on a first start the end of the frame that shows onboarding with its font and logo
+ * loaded, on a registered start the end of the first frame that shows HOME. Waits for the network to go quiet after it,
  * so that what comes later (the map) is listed too.
  *
  * Returns { resources: [{ url, kind, bytes, map, browser, beforeMilestone }], milestone (ms since
@@ -86,9 +86,12 @@ export async function recordStartup(page, url, { registered, quietMs = 1500 }) {
       );
     };
     const tick = () => {
-      // A rAF callback runs in the frame that is about to be painted.
-      if (shown()) w.__startupMilestone = performance.now();
-      else requestAnimationFrame(tick);
+      if (!shown()) return requestAnimationFrame(tick);
+      // A task posted from the rAF callback of the frame that draws the screen runs after that
+      // frame's paint: whatever was requested for the frame (its images too) started by then.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (w.__startupMilestone = performance.now());
+      channel.port2.postMessage(0);
     };
     requestAnimationFrame(tick);
   }, registered);
