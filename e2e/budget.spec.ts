@@ -37,10 +37,6 @@ test.describe('bytes on the start-up path', () => {
     page,
     baseURL,
   }) => {
-    // Known over budget by well under 1 KB: the logo of HOME's header, requested by the first
-    // frame, counts. Loading the claims flow on demand would leave a wide margin. This marker
-    // turns into a failure once the budget is met: then delete it.
-    test.fail(true, 'registered start over its byte budget; see README, Performance');
     const { resources } = await recordStartup(page, `${baseURL}/`, { registered: true });
     const before = resources.filter((r) => r.beforeMilestone && !r.map);
     expect(sumBytes(before).total, list(before)).toBeLessThanOrEqual(BUDGETS.registeredStart);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import AccountBalanceWallet from '@material-design-icons/svg/round/account_balance_wallet.svg?react';
 import ChevronRight from '@material-design-icons/svg/round/chevron_right.svg?react';
 import Circle from '@material-design-icons/svg/filled/circle.svg?react';
@@ -10,6 +10,7 @@ import PostAdd from '@material-design-icons/svg/round/post_add.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import WarningAmber from '@material-design-icons/svg/round/warning_amber.svg?react';
 import { Icon, type SvgIcon } from '../platform/icon';
+import { whenIdle } from '../platform/idle';
 import { usePageStack, type PageStackHandle } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import {
@@ -26,11 +27,22 @@ import {
 } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
-import { ClaimDetailsScreen } from './claim_details_screen';
-import { ManualClaimScreen } from './manual_claim_screen';
+
+// The claim screens are not on the shell's start-up path: they load once the app is idle, well
+// before a rider can reach for them.
+const loadClaimDetails = () => import('./claim_details_screen');
+const loadManualClaim = () => import('./manual_claim_screen');
 
 export function InsuranceScreen() {
   const stack = usePageStack();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadClaimDetails();
+        void loadManualClaim();
+      }),
+    [],
+  );
   return (
     <Screen label="insurance">
       {buildAppBar()}
@@ -274,7 +286,11 @@ function buildPayoutCard(stack: PageStackHandle) {
         </div>
       </div>
       <Pressable
-        onClick={() => stack.push(<ClaimDetailsScreen />)}
+        onClick={() =>
+          void loadClaimDetails().then(({ ClaimDetailsScreen }) =>
+            stack.push(<ClaimDetailsScreen />),
+          )
+        }
         style={{
           width: '100%',
           height: 44,
@@ -359,7 +375,11 @@ function buildDisruptionSection(stack: PageStackHandle) {
           </p>
         </div>
         <Pressable
-          onClick={() => stack.push(<ManualClaimScreen />)}
+          onClick={() =>
+            void loadManualClaim().then(({ ManualClaimScreen }) =>
+              stack.push(<ManualClaimScreen />),
+            )
+          }
           style={{
             width: '100%',
             height: 48,
