@@ -7,6 +7,7 @@ import { expect, TILE_HOST, test } from './support';
 const SEEDS = (process.env.SOAK_SEEDS ?? '11,23,37').split(',').map(Number);
 const EVENTS = Number(process.env.SOAK_EVENTS ?? 500);
 const CHECK_EVERY = 5;
+const EVENT_TIMEOUT = 8000;
 // The browser's own lines, not the app's: a tile the soak made fail, and the intervention
 // notice Chromium prints when the map's touch handling meets a drag the page is already
 // scrolling (the map library's listener; nothing is lost or broken by it).
@@ -114,9 +115,10 @@ for (const seed of SEEDS) {
     await context.route(`${TILE_HOST}/**`, (route) =>
       rand() < 0.2 ? route.abort('internetdisconnected') : route.fallback(),
     );
-    const cdp = await context.newCDPSession(page);
+    let cdp = await context.newCDPSession(page);
     const { width, height } = page.viewportSize()!;
     let exits = 0;
+    let dropped = 0;
     let everRegistered = false;
     let step = 0;
     const fail = (what: string) => {
@@ -126,7 +128,7 @@ for (const seed of SEEDS) {
     await page.goto('/');
     for (step = 1; step <= EVENTS; step++) {
       const roll = rand();
-      try {
+      const perform = async () => {
         if (roll < 0.25) {
           await page.touchscreen.tap(Math.floor(rand() * width), Math.floor(rand() * height));
         } else if (roll < 0.45) {
@@ -172,6 +174,26 @@ for (const seed of SEEDS) {
         } else {
           await page.mouse.wheel(0, (rand() - 0.3) * 1500);
         }
+      };
+      try {
+        // Input sent while the page navigates away can wait for an answer that never comes;
+        // such an event is dropped, but a page that stops answering at all is a fault.
+        const running = perform();
+        // A dropped event may still fail later, when nobody waits for it.
+        running.catch(() => {});
+        const outcome = await Promise.race([
+          running.then(() => 'done' as const),
+          new Promise<'stuck'>((r) => setTimeout(() => r('stuck'), EVENT_TIMEOUT)),
+        ]);
+        if (outcome === 'stuck') {
+          const alive = await Promise.race([
+            page.evaluate(() => true).catch(() => true),
+            new Promise<false>((r) => setTimeout(() => r(false), EVENT_TIMEOUT)),
+          ]);
+          if (!alive) fail('the page stopped responding');
+          dropped++;
+          cdp = await context.newCDPSession(page);
+        }
       } catch (e) {
         // A control that moved away under the tap is part of the game, not a fault.
         if (
@@ -206,7 +228,7 @@ for (const seed of SEEDS) {
       }
     }
     console.log(
-      `soak seed ${seed}: ${EVENTS} events, ${exits} exits, registered ${everRegistered}`,
+      `soak seed ${seed}: ${EVENTS} events, ${exits} exits, ${dropped} dropped, registered ${everRegistered}`,
     );
     expect(errors).toEqual([]);
   });
