@@ -20,7 +20,6 @@ export interface PageStackHandle {
   pop(): boolean;
   popUntilFirst(): void;
   replaceAll(page: ReactNode): void;
-  depth(): number;
 }
 
 type Phase = 'enter' | 'idle' | 'exit' | 'doomed';
@@ -191,7 +190,6 @@ export function PageStack({
           { key, node, phase: 'enter' },
         ]);
       },
-      depth: () => live.current.length,
       isTop: (key: number) => live.current[live.current.length - 1] === key,
     };
     return h;

@@ -50,9 +50,9 @@ const tabs: readonly Tab[] = [
   { label: 'PROFILE', icon: PersonOutline, screen: () => <ProfileScreen /> },
 ];
 
-export const tabCount = tabs.length;
+const tabCount = tabs.length;
 
-export function isTabIndex(value: number | null): value is number {
+function isTabIndex(value: number | null): value is number {
   return value !== null && Number.isInteger(value) && value >= 0 && value < tabCount;
 }
 
