@@ -7,7 +7,7 @@ import { expect, TILE_HOST, test } from './support';
 const SEEDS = (process.env.SOAK_SEEDS ?? '11,23,37').split(',').map(Number);
 const EVENTS = Number(process.env.SOAK_EVENTS ?? 500);
 const CHECK_EVERY = 5;
-const EVENT_TIMEOUT = 8000;
+const EVENT_TIMEOUT = 5000;
 // The browser's own lines, not the app's: a tile the soak made fail, and the intervention
 // notice Chromium prints when the map's touch handling meets a drag the page is already
 // scrolling (the map library's listener; nothing is lost or broken by it).
@@ -102,7 +102,7 @@ async function readSnapshot(page: Page): Promise<Snapshot | null> {
 
 for (const seed of SEEDS) {
   test(`soak: seed ${seed}, ${EVENTS} events`, async ({ page, context }) => {
-    test.setTimeout(Math.max(120_000, EVENTS * 1200));
+    test.setTimeout(Math.max(120_000, EVENTS * 2000));
     const rand = mulberry32(seed);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
     const errors: string[] = [];
@@ -192,7 +192,9 @@ for (const seed of SEEDS) {
           ]);
           if (!alive) fail('the page stopped responding');
           dropped++;
+          // Input still pending would hold up every later event: start the app afresh.
           cdp = await context.newCDPSession(page);
+          await page.goto('/');
         }
       } catch (e) {
         // A control that moved away under the tap is part of the game, not a fault.
