@@ -1,24 +1,31 @@
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
+export default defineConfig(
   { ignores: ['dist', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
+    // The app itself, with type information: floating promises, unsafe any and the like are
+    // only visible to rules that see the types.
     files: ['src/**/*.{ts,tsx}'],
     extends: [
       js.configs.recommended,
-      ...tseslint.configs.recommended,
+      tseslint.configs.recommendedTypeChecked,
       reactHooks.configs.flat.recommended,
     ],
-    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser } },
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser },
+      parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: import.meta.dirname },
+    },
   },
   {
     // Node-side code: configs, scripts and the end-to-end suite (whose page callbacks run in
     // the browser, hence the browser globals too).
     files: ['*.config.{js,ts}', 'scripts/**/*.mjs', 'e2e/**/*.ts'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [js.configs.recommended, tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node, ...globals.browser } },
   },
 );

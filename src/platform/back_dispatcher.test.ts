@@ -20,7 +20,7 @@ describe('back dispatcher', () => {
     const back = createBackDispatcher();
     const calls: string[] = [];
     back.register(BackLayer.sheet, () => (calls.push('older'), true));
-    back.register(BackLayer.sheet, async () => (calls.push('newer'), false));
+    back.register(BackLayer.sheet, () => (calls.push('newer'), Promise.resolve(false)));
     expect(await back.dispatch()).toBe(true);
     expect(calls).toEqual(['newer', 'older']);
   });

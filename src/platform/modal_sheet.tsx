@@ -20,8 +20,8 @@ import styles from './modal_sheet.module.css';
 export interface ModalSheetHandle {
   readonly open: boolean;
   /** Opens the sheet; the element focused now gets focus back when it closes. */
-  show(): void;
-  close(): void;
+  show: () => void;
+  close: () => void;
   readonly opener: RefObject<Element | null>;
 }
 

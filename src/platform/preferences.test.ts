@@ -5,21 +5,18 @@ function memoryBackend(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const backend: KeyValueBackend & { data: Map<string, string> } = {
     data,
-    get: async ({ key }) => ({ value: data.get(key) ?? null }),
-    set: async ({ key, value }) => {
+    get: ({ key }) => Promise.resolve({ value: data.get(key) ?? null }),
+    set: ({ key, value }) => {
       data.set(key, value);
+      return Promise.resolve();
     },
   };
   return backend;
 }
 
 const throwing: KeyValueBackend = {
-  get: async () => {
-    throw new DOMException('blocked', 'SecurityError');
-  },
-  set: async () => {
-    throw new DOMException('full', 'QuotaExceededError');
-  },
+  get: () => Promise.reject(new DOMException('blocked', 'SecurityError')),
+  set: () => Promise.reject(new DOMException('full', 'QuotaExceededError')),
 };
 
 describe('preferences store', () => {

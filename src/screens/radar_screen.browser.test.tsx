@@ -273,7 +273,10 @@ describe('layout at 412 wide', () => {
     await renderRadar();
     const chart = q('[data-risk-trend]');
     const area = box(chart);
-    const bars = [...chart.children].map((b) => ({ el: b as HTMLElement, ...box(b).toJSON() }));
+    const bars = [...chart.children].map((b) => {
+      const { top, right, bottom, left, width, height } = box(b);
+      return { el: b as HTMLElement, top, right, bottom, left, width, height };
+    });
     expect(area.height).toBe(140);
     expect(bars.map((b) => b.height)).toEqual([18, 27, 21, 37.5, 45, 72, 63, 82.5, 45]);
     expect(new Set(bars.map((b) => b.width))).toEqual(new Set([24]));

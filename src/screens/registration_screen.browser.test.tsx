@@ -14,8 +14,8 @@ async function renderAt(width: number) {
 
 function setSlider(value: number) {
   const slider = document.querySelector('input[type=range]') as HTMLInputElement;
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  setter.call(slider, String(value));
+  // Past React's own value tracker, as a real drag sets it.
+  Reflect.set(HTMLInputElement.prototype, 'value', String(value), slider);
   slider.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
