@@ -1,8 +1,10 @@
 // Draws the app's logo (and the install icons derived from it) from one SVG, rendered by
-// Chromium so the pixels are exact. Run by hand: node scripts/draw-logo.mjs
+// Chromium so the pixels are exact. Run by hand: node scripts/draw-logo.mjs [file...]
+// (the named outputs only, else all).
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
 // The logo is the mark alone, in the brand gradient on a clear ground, so it sits on the white
@@ -23,21 +25,28 @@ const mark = (size, pad, onGradient = true) => `
   </g>
 </svg>`;
 
+// resources/logo.png is the one source of the native apps' icons and splash screens
+// (`npm run native:assets`); it keeps full colour, since every native size is cut from it.
 const outputs = [
   ['src/assets/logo.png', 256, 0.02, false],
   ['public/icons/icon-192.png', 192, 0],
   ['public/icons/icon-512.png', 512, 0],
   ['public/icons/maskable-512.png', 512, 0.2],
   ['public/icons/apple-touch-icon.png', 180, 0],
+  ['resources/logo.png', 1024, 0, true, false],
 ];
 
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 const page = await browser.newPage();
-mkdirSync('public/icons', { recursive: true });
-for (const [file, size, pad, onGradient = true] of outputs) {
+const only = process.argv.slice(2);
+for (const [file, size, pad, onGradient = true, palette = true] of outputs) {
+  if (only.length && !only.includes(file)) continue;
+  mkdirSync(dirname(file), { recursive: true });
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<body style="margin:0">${mark(size, pad, onGradient)}</body>`);
   await page.locator('svg').screenshot({ path: file, omitBackground: true });
+  console.log('wrote', file);
+  if (!palette) continue;
   // A palette PNG is a third of the size and looks the same; it is on the first screen's path.
   try {
     execFileSync('pngquant', [
@@ -53,6 +62,5 @@ for (const [file, size, pad, onGradient = true] of outputs) {
   } catch {
     console.log('pngquant not found (Debian: apt-get install pngquant): kept full colour');
   }
-  console.log('wrote', file);
 }
 await browser.close();
