@@ -1,4 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
@@ -6,6 +8,13 @@ const executablePath = findChromium() ?? undefined;
 // build folder.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// The suite serves a production build and never makes one; without it the server would answer
+// 404 until the start-up wait ran out, with no word of why.
+if (!existsSync(join(outDir, 'index.html'))) {
+  throw new Error(
+    `No build in ${outDir}/: run \`npm run build\` first (\`npm run test:e2e\` does).`,
+  );
+}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -15,7 +15,7 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'node',
-            include: ['src/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
             // Its ES modules import without file extensions, which Node alone cannot load.
             server: { deps: { inline: ['@material/material-color-utilities'] } },
           },

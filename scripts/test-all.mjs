@@ -1,26 +1,36 @@
-// The one gate: types, lint, format, unit and browser tests, the production build, then the
-// end-to-end journeys against that build. Stops at the first failing step.
+// The one gate: the documented build (type-check, then the production bundle), lint, format,
+// the native projects, unit and browser tests, then the end-to-end journeys against that
+// build. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
 process.env.CHROMIUM_PATH = ensureChromium();
 
 const npx = (...args) => ['npx', '--no-install', ...args];
+const gitStatus = () =>
+  spawnSync('git', ['status', '--porcelain', '--untracked-files=all'], { encoding: 'utf8' }).stdout;
+
 const steps = [
   ['supply chain', ['node', 'scripts/audit.mjs']],
-  ['typecheck', npx('tsc', '-b', '--noEmit')],
+  ['build', ['npm', 'run', 'build'], { leavesTreeAsIs: true }],
   ['lint', npx('eslint', '.', '--max-warnings', '0')],
   ['format', npx('prettier', '--check', '.')],
-  ['build', npx('vite', 'build')],
+  ['native projects', ['node', 'scripts/native-sync.mjs']],
   ['unit and browser tests', npx('vitest', 'run')],
   ['end-to-end tests', npx('playwright', 'test')],
 ];
 
-for (const [name, [cmd, ...args]] of steps) {
+for (const [name, [cmd, ...args], { leavesTreeAsIs = false } = {}] of steps) {
   console.log(`\n=== ${name} ===`);
+  const before = leavesTreeAsIs ? gitStatus() : '';
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
   if (result.status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(result.status ?? 1);
+  }
+  // A build that writes beside the sources (emitted .js, say) shadows them in the next one.
+  if (leavesTreeAsIs && gitStatus() !== before) {
+    console.error(`\n${name} changed the working tree:\n${gitStatus()}`);
+    process.exit(1);
   }
 }

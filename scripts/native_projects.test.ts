@@ -1,0 +1,96 @@
+// The committed Android and iOS projects: held upright, named and identified as
+// capacitor.config.ts says, with asset catalogues that hold exactly the files they list.
+// (That `cap sync` runs clean on them is scripts/native-sync.mjs, a step of the gate.)
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+
+const appId = String(config.appId);
+
+const root = new URL('../', import.meta.url);
+const read = (path: string) => readFileSync(new URL(path, root), 'utf8');
+
+/** The value under a key of Info.plist's top dictionary, as plain strings. */
+function plistValue(plist: string, key: string): string[] | boolean | undefined {
+  const escaped = key.replace(/[.*+?^${}()|[\]\\~]/g, '\\$&');
+  const m = new RegExp(
+    `<key>${escaped}</key>\\s*(<true\\s*/>|<false\\s*/>|<string>([^<]*)</string>|<array>([\\s\\S]*?)</array>)`,
+  ).exec(plist);
+  if (!m) return undefined;
+  if (m[1].startsWith('<true')) return true;
+  if (m[1].startsWith('<false')) return false;
+  if (m[2] !== undefined) return [m[2].trim()];
+  return [...m[3].matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1].trim());
+}
+
+const attr = (element: string, name: string) => new RegExp(`${name}="([^"]*)"`).exec(element)?.[1];
+
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const infoPlist = read('ios/App/App/Info.plist');
+const strings = read('android/app/src/main/res/values/strings.xml');
+const gradle = read('android/app/build.gradle');
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const androidString = (name: string) =>
+  new RegExp(`<string name="${name}">([^<]*)</string>`).exec(strings)?.[1];
+
+describe('the native apps stay upright', () => {
+  it('every Android activity asks for portrait', () => {
+    const activities = manifest.match(/<activity\b[^>]*>/g) ?? [];
+    expect(activities.map((a) => attr(a, 'android:name'))).toContain('.MainActivity');
+    for (const activity of activities) {
+      expect(attr(activity, 'android:screenOrientation'), activity).toBe('portrait');
+    }
+  });
+
+  it.each(['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad'])(
+    'Info.plist %s lists portrait alone',
+    (key) => {
+      expect(plistValue(infoPlist, key)).toEqual(['UIInterfaceOrientationPortrait']);
+    },
+  );
+
+  it('the iPad build asks for the full screen, without which it must allow every orientation', () => {
+    expect(plistValue(infoPlist, 'UIRequiresFullScreen')).toBe(true);
+  });
+});
+
+describe('the native apps carry the id and name of capacitor.config.ts', () => {
+  const bundleIds = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    (m) => m[1],
+  );
+
+  it.each([
+    ['Android applicationId', /applicationId "([^"]+)"/.exec(gradle)?.[1], config.appId],
+    ['Android namespace', /namespace "([^"]+)"/.exec(gradle)?.[1], config.appId],
+    ['Android package_name', androidString('package_name'), config.appId],
+    ['Android app_name', androidString('app_name'), config.appName],
+    ['Android activity title', androidString('title_activity_main'), config.appName],
+    ['iOS bundle id, every build configuration', [...new Set(bundleIds)], [config.appId]],
+    ['iOS display name', plistValue(infoPlist, 'CFBundleDisplayName'), [config.appName]],
+  ])('%s', (_what, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it("Android's main activity lives in the app id's package", () => {
+    const path = `android/app/src/main/java/${appId.replaceAll('.', '/')}/MainActivity.java`;
+    expect(existsSync(new URL(path, root)), path).toBe(true);
+    expect(read(path)).toMatch(new RegExp(`^package ${appId.replaceAll('.', '\\.')};`, 'm'));
+  });
+});
+
+describe('the iOS asset catalogues', () => {
+  it.each(['AppIcon.appiconset', 'Splash.imageset'])(
+    '%s holds exactly the images its Contents.json lists',
+    (set) => {
+      const dir = `ios/App/App/Assets.xcassets/${set}/`;
+      const listed = (
+        JSON.parse(read(`${dir}Contents.json`)) as { images: { filename?: string }[] }
+      ).images
+        .map((image) => image.filename)
+        .filter((name) => name !== undefined);
+      const present = readdirSync(new URL(dir, root)).filter((name) => name.endsWith('.png'));
+      expect(listed.length).toBeGreaterThan(0);
+      expect(present.sort()).toEqual([...listed].sort());
+    },
+  );
+});
