@@ -63,6 +63,24 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        // Android's richer install sheet shows these (scripts/screenshot.mjs makes them). As
+        // JPEG they stay outside the worker's precache: only the sheet ever fetches them.
+        screenshots: [
+          {
+            src: '/screenshots/onboarding.jpg',
+            sizes: '824x1830',
+            type: 'image/jpeg',
+            form_factor: 'narrow',
+            label: 'Welcome screen',
+          },
+          {
+            src: '/screenshots/home.jpg',
+            sizes: '824x1830',
+            type: 'image/jpeg',
+            form_factor: 'narrow',
+            label: 'Demand hotspot and map',
+          },
+        ],
       },
       workbox: {
         // The whole app, the lazily loaded map and its worker (.mjs) included: everything but

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from './support';
 
-// Installability needs a registered worker with a fetch handler.
+// The installed app opens offline through its worker, so these run with it registered.
 test.use({ serviceWorkers: 'allow' });
 
 interface ManifestIcon {
@@ -16,12 +16,23 @@ interface ManifestIcon {
   purpose?: string;
 }
 
+interface ManifestScreenshot {
+  src: string;
+  sizes: string;
+  type: string;
+  form_factor?: string;
+  label?: string;
+}
+
 async function manifestOf(page: Page) {
   const href = await page.locator('link[rel=manifest]').getAttribute('href');
   expect(href).toBeTruthy();
   const response = await page.request.get(href!);
   expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, unknown> & { icons: ManifestIcon[] };
+  return (await response.json()) as Record<string, unknown> & {
+    icons: ManifestIcon[];
+    screenshots?: ManifestScreenshot[];
+  };
 }
 
 /** Width and height from a PNG's IHDR chunk. */
@@ -32,12 +43,29 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-async function servedPng(page: Page, src: string) {
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.readUInt16BE(0), 'JPEG start of image').toBe(0xffd8);
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    expect(bytes[at], `JPEG marker at ${at}`).toBe(0xff);
+    const marker = bytes[at + 1];
+    // SOF0 to SOF15, less DHT (c4), JPG (c8) and DAC (cc), which share the range.
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    }
+  }
+  throw new Error('JPEG without a frame header');
+}
+
+async function served(page: Page, src: string, type: 'image/png' | 'image/jpeg') {
   const response = await page.request.get(src);
   expect(response.ok(), src).toBe(true);
-  expect(response.headers()['content-type'], src).toContain('image/png');
-  return pngSize(await response.body());
+  expect(response.headers()['content-type'], src).toContain(type);
+  const body = await response.body();
+  return type === 'image/png' ? pngSize(body) : jpegSize(body);
 }
+
+const servedPng = (page: Page, src: string) => served(page, src, 'image/png');
 
 test('the manifest names the app, its window, colours and icons', async ({ page }) => {
   await page.goto('/');
@@ -82,6 +110,30 @@ test('every icon is served at the pixel size it claims', async ({ page }) => {
   expect(await servedPng(page, touchIcon!)).toEqual({ width: 180, height: 180 });
 });
 
+test('the install sheet gets portrait phone screenshots of both first screens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const { screenshots = [] } = await manifestOf(page);
+  expect(screenshots.map((s) => s.src)).toEqual([
+    '/screenshots/onboarding.jpg',
+    '/screenshots/home.jpg',
+  ]);
+  for (const shot of screenshots) {
+    const [width, height] = shot.sizes.split('x').map(Number);
+    expect(shot.type, shot.src).toMatch(/^image\/(png|jpeg)$/);
+    const size = await served(page, shot.src, shot.type as 'image/png' | 'image/jpeg');
+    expect(size, shot.src).toEqual({ width, height });
+    // What Chromium shows on a phone: narrow, 320 to 3840 pixels a side, at most 2.3 : 1.
+    expect(shot.form_factor, shot.src).toBe('narrow');
+    expect(shot.label, shot.src).toBeTruthy();
+    expect(height, shot.src).toBeGreaterThan(width);
+    expect(Math.min(width, height), shot.src).toBeGreaterThanOrEqual(320);
+    expect(Math.max(width, height), shot.src).toBeLessThanOrEqual(3840);
+    expect(height / width, shot.src).toBeLessThanOrEqual(2.3);
+  }
+});
+
 test('iOS gets a standalone window titled Zamro', async ({ page }) => {
   await page.goto('/');
   const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
@@ -95,7 +147,9 @@ test('iOS gets a standalone window titled Zamro', async ({ page }) => {
 });
 
 test('Chromium judges the app installable', async ({ playwright, launchOptions, baseURL }) => {
-  // Chromium offers no install in an off-the-record profile, which every test context is.
+  // Chromium offers no install in an off-the-record profile, which every test context is
+  // ("in-incognito"). Its verdict no longer asks for a worker, but the installed app opens
+  // offline only through one, so the worker must register here without an error.
   const profile = mkdtempSync(join(tmpdir(), 'zamro-install-'));
   const context = await playwright.chromium.launchPersistentContext(profile, {
     ...launchOptions,

@@ -68,9 +68,10 @@ async function cachedPaths(page: Page): Promise<string[]> {
 test('the worker caches every file of the app', async ({ page }) => {
   await installOnce(page);
   const cached = new Set(await cachedPaths(page));
-  // The worker's own scripts are kept by the browser with the registration, not in a cache.
+  // The worker's own scripts are kept by the browser with the registration, not in a cache;
+  // the install sheet's screenshots are for the browser's sheet alone, never for the app.
   const expected = builtFiles()
-    .filter((f) => !/^(sw|workbox-[\w-]+)\.js$/.test(f))
+    .filter((f) => !/^(sw|workbox-[\w-]+)\.js$|^screenshots\//.test(f))
     .map((f) => `/${f}`);
   expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
   expect(expected.filter((p) => !cached.has(p))).toEqual([]);

@@ -1,7 +1,10 @@
 // Phone-sized screenshots of the production build, for looking at what was built.
-//   node scripts/screenshot.mjs out.png [--width 412] [--height 915] [--registered]
-//        [--tab N] [--tap "text"]... [--scroll N] [--full]
-// Needs `npx vite preview` running on 127.0.0.1:4173. Tiles are answered with the fixture.
+//   node scripts/screenshot.mjs out.{png,jpg} [--width 412] [--height 915] [--scale 1] [--registered]
+//        [--tab N] [--tap "text"]... [--scroll N] [--full] [--wait 600] [--port 4173]
+// Needs `npm run preview` running on 127.0.0.1 at that port. Tiles are answered with the
+// fixture. The install sheet's screenshots (public/screenshots/) are made with it:
+//   node scripts/screenshot.mjs public/screenshots/onboarding.jpg --scale 2
+//   node scripts/screenshot.mjs public/screenshots/home.jpg --scale 2 --registered --wait 2500
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -16,10 +19,11 @@ const all = (name) => args.flatMap((a, i) => (a === `--${name}` ? [args[i + 1]] 
 
 const width = Number(opt('width', 412));
 const height = Number(opt('height', 915));
+const port = Number(opt('port', 4173));
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 const context = await browser.newContext({
   viewport: { width, height },
-  deviceScaleFactor: 1,
+  deviceScaleFactor: Number(opt('scale', 1)),
   isMobile: true,
   hasTouch: true,
   serviceWorkers: 'block',
@@ -38,8 +42,8 @@ if (args.includes('--registered') || tab) {
 const page = await context.newPage();
 page.on('console', (m) => m.type() === 'error' && console.log('console error:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
-await page.goto('http://127.0.0.1:4173/');
-await page.waitForTimeout(600);
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.waitForTimeout(Number(opt('wait', 600)));
 for (const text of all('tap')) {
   await page.getByText(text, { exact: true }).first().tap();
   await page.waitForTimeout(500);
@@ -65,6 +69,7 @@ if (args.includes('--full')) {
   await page.setViewportSize({ width, height: height + extra });
   await page.waitForTimeout(800);
 }
-await page.screenshot({ path: out });
+// JPEG (by the file name) at a quality that keeps text crisp: a third of the PNG's bytes.
+await page.screenshot({ path: out, ...(/\.jpe?g$/.test(out) ? { quality: 85 } : {}) });
 console.log('wrote', out);
 await browser.close();
