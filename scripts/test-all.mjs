@@ -29,8 +29,13 @@ for (const [name, [cmd, ...args], { leavesTreeAsIs = false } = {}] of steps) {
     process.exit(result.status ?? 1);
   }
   // A build that writes beside the sources (emitted .js, say) shadows them in the next one.
-  if (leavesTreeAsIs && gitStatus() !== before) {
-    console.error(`\n${name} changed the working tree:\n${gitStatus()}`);
+  const changed = leavesTreeAsIs
+    ? gitStatus()
+        .split('\n')
+        .filter((line) => line && !before.split('\n').includes(line))
+    : [];
+  if (changed.length) {
+    console.error(`\n${name} changed the working tree:\n${changed.join('\n')}`);
     process.exit(1);
   }
 }
