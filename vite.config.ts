@@ -65,9 +65,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole app, the lazily loaded map and its worker (.mjs) included: everything but
-        // the tiles works with no signal.
-        globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg}'],
+        // The whole app, the lazily loaded map included: everything but the tiles works with
+        // no signal.
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         skipWaiting: false,
@@ -92,6 +92,8 @@ export default defineConfig({
       },
     }),
   ],
+  // Leaflet's ES module build, so that the map chunk carries only what the app uses.
+  resolve: { alias: [{ find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' }] },
   // Every browser the target admits knows modulepreload: the entry needs no polyfill for it.
   build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
