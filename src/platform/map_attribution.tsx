@@ -6,7 +6,7 @@ import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
 import { AppColors } from '../theme/app_theme';
 import { Icon } from './icon';
 import type { MapCorner } from './map_view';
-import { tileAttributionText, tileAttributionUrl } from './tile_source';
+import { tileAttributionUrl } from './tile_source';
 import styles from './map_view.module.css';
 
 export function MapAttribution({
@@ -39,7 +39,8 @@ export function MapAttribution({
           target="_blank"
           rel="noopener"
         >
-          {tileAttributionText}
+          {/* On two lines, so that it stays clear of the circles the maps draw in their middle. */}
+          <span className={styles.nowrap}>© OpenStreetMap</span> contributors
         </a>
       )}
     </div>

@@ -15,8 +15,7 @@ export const maxTileLevel = 19;
  */
 export const tileUserAgent = `ZamroMapView/1.0 (${appId})`;
 
-/** The credit the tile licence asks for, linked to the copyright page. */
-export const tileAttributionText = '© OpenStreetMap contributors';
+/** Where the credit the tile licence asks for ("© OpenStreetMap contributors") links to. */
 export const tileAttributionUrl = 'https://www.openstreetmap.org/copyright';
 
 /** Radius of the Web Mercator (EPSG:3857) sphere, in metres. */
