@@ -207,7 +207,7 @@ function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
-const isMapScript = (url) => /maplibre|map_view_impl/.test(url ?? '');
+const isMapScript = (url) => /map_view_impl/.test(url ?? '');
 
 /**
  * The scripted session at `cpu`× slowdown (1 for tap-to-paint at full speed). Starts a
@@ -226,7 +226,10 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await mark(page, 'map first init');
     const first = await tapTab(page, cdp, 'HOME');
     // The map module loads and the map draws its first tiles.
-    await page.locator('[role=tabpanel]:not([inert]) canvas').first().waitFor({ timeout: 20_000 });
+    await page
+      .locator('[role=tabpanel]:not([inert]) .leaflet-tile-loaded')
+      .first()
+      .waitFor({ timeout: 20_000 });
     await settle(page, 2500);
 
     await mark(page, 'tab switches');

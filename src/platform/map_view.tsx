@@ -67,8 +67,9 @@ interface MarkerPlace extends MarkerSize {
 /**
  * Fills its positioned parent. The camera lives as long as the component: re-renders keep it,
  * changed layers are redrawn in place, and only a new React `key` recreates the map.
- * The container carries `data-ready`, `data-zoom` (256-pixel-world zoom), `data-center`
- * ("lat,lng") and `data-bearing`, updated when the camera settles.
+ * The container carries `data-ready` (once the first tiles came or failed), and `data-zoom`
+ * (256-pixel-world zoom), `data-center` ("lat,lng") and `data-bearing`, updated as the camera
+ * moves.
  */
 export function MapView({
   center,
@@ -170,11 +171,17 @@ export function MapView({
       handle.current.resize();
     });
     observer.observe(el);
+    // A tab shown again keeps its size and reports none; its coming into view tells instead.
+    const shown = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) load();
+    });
+    shown.observe(el);
     window.addEventListener('online', load);
     return () => {
       cancelled = true;
       clearTimeout(closeTimer);
       observer.disconnect();
+      shown.disconnect();
       window.removeEventListener('online', load);
       handle.current?.remove();
       handle.current = null;
