@@ -44,7 +44,13 @@ async function newPhone(browser, tab) {
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.request().url().startsWith(`${TILE_HOST}/`)
-      ? route.fulfill({ status: 200, contentType: 'image/png', body: tilePng })
+      ? route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          // Tiles load in CORS mode, as the tile server allows.
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: tilePng,
+        })
       : route.abort('blockedbyclient'),
   );
   await context.addInitScript((t) => {
