@@ -1,7 +1,7 @@
 // Phone-sized screenshots of the production build, for looking at what was built.
 //   node scripts/screenshot.mjs out.{png,jpg} [--width 412] [--height 915] [--scale 1] [--registered]
 //        [--tab N] [--tap "text"]... [--scroll N] [--full] [--wait 600] [--port 4173]
-// Needs `npm run preview` running on 127.0.0.1 at that port. Tiles are answered with the
+// Needs `npm run preview` running on 127.0.0.1 at that port (or the app at SCREENSHOT_URL). Tiles are answered with the
 // fixture. The install sheet's screenshots (public/screenshots/) are made with it:
 //   node scripts/screenshot.mjs public/screenshots/onboarding.jpg --scale 2
 //   node scripts/screenshot.mjs public/screenshots/home.jpg --scale 2 --registered --wait 2500
@@ -30,7 +30,12 @@ const context = await browser.newContext({
 });
 const tile = readFileSync(new URL('../e2e/fixtures/tile.png', import.meta.url));
 await context.route('https://tile.openstreetmap.org/**', (route) =>
-  route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+  route.fulfill({
+    status: 200,
+    contentType: 'image/png',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: tile,
+  }),
 );
 const tab = opt('tab');
 if (args.includes('--registered') || tab) {
@@ -42,7 +47,7 @@ if (args.includes('--registered') || tab) {
 const page = await context.newPage();
 page.on('console', (m) => m.type() === 'error' && console.log('console error:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
-await page.goto(`http://127.0.0.1:${port}/`);
+await page.goto(process.env.SCREENSHOT_URL ?? `http://127.0.0.1:${port}/`);
 await page.waitForTimeout(Number(opt('wait', 600)));
 for (const text of all('tap')) {
   await page.getByText(text, { exact: true }).first().tap();
