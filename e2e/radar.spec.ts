@@ -274,8 +274,18 @@ test.describe('radar zone sheet', () => {
     await openRadar(page);
     await openSelector(page);
     const cdp = await context.newCDPSession(page);
+    // At rest: the sheet has finished sliding in.
+    const top = async () => (await sheet(page).boundingBox())!.y;
+    let restingTop = NaN;
+    await expect
+      .poll(async () => {
+        const before = await top();
+        await page.waitForTimeout(100);
+        restingTop = await top();
+        return restingTop - before;
+      })
+      .toBe(0);
     const title = await centreOf(sheet(page).getByRole('heading'));
-    const restingTop = (await sheet(page).boundingBox())!.y;
 
     await touchPath(cdp, [[title, { x: title.x, y: title.y + 40 }]]);
     await expect.poll(async () => (await sheet(page).boundingBox())!.y).toBe(restingTop);
