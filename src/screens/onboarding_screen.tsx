@@ -9,6 +9,7 @@ import {
   AppColors,
   black,
   fontFamily,
+  insetOutline,
   linearGradient,
   shadow,
   white,
@@ -113,9 +114,9 @@ export function OnboardingScreen() {
             display: 'flex',
             alignItems: 'center',
             background: withOpacity(black, 0.15),
-            border: `1.5px solid ${withOpacity(white, 0.2)}`,
+            boxShadow: insetOutline(1.5, withOpacity(white, 0.2)),
             borderRadius: 40,
-            padding: '14px 26px',
+            padding: '15.5px 27.5px',
             color: white,
           }}
         >

@@ -36,7 +36,7 @@ import {
   withOpacity,
 } from '../theme/app_theme';
 import fields from '../theme/fields.module.css';
-import { hintVars } from '../theme/fields';
+import { fieldFocusVars, hintVars } from '../theme/fields';
 import { loadFailedText } from '../theme/load_failure';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, ProfileAvatar } from '../theme/top_bar';
@@ -225,7 +225,7 @@ function buildTextField(
   }: { id: string; icon?: SvgIcon; keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'] },
 ) {
   return (
-    <div className={fields.box} style={fieldBox}>
+    <div className={fields.box} style={{ ...fieldBox, ...fieldFocusVars }}>
       {icon ? (
         <div style={{ width: 48, display: 'flex', justifyContent: 'center', flex: 'none' }}>
           <Icon svg={icon} size={20} color={AppColors.textMuted} />
@@ -277,6 +277,12 @@ function buildSlider(value: number, onChange: (value: number) => void) {
       aria-labelledby="daily-hours-label"
       aria-valuetext={dailyHoursText(value)}
       onChange={(e) => onChange(Number(e.currentTarget.value))}
+      // The halo shows while the thumb is held, by touch as well as by mouse (:active is
+      // not set for a touch drag).
+      onPointerDown={(e) => e.currentTarget.setAttribute('data-dragging', '')}
+      onPointerUp={(e) => e.currentTarget.removeAttribute('data-dragging')}
+      onPointerCancel={(e) => e.currentTarget.removeAttribute('data-dragging')}
+      onLostPointerCapture={(e) => e.currentTarget.removeAttribute('data-dragging')}
       style={
         {
           '--fill': `calc(10px + (100% - 20px) * ${fraction})`,
