@@ -41,7 +41,7 @@ test('the slider shows its halo while a finger drags it, and not after', async (
   expect(await inHalo()).toEqual(white);
 
   const cdp = await context.newCDPSession(page);
-  const touch = (type: string, px: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
