@@ -20,7 +20,7 @@ describe('back dispatcher', () => {
     const back = createBackDispatcher();
     const calls: string[] = [];
     back.register(BackLayer.sheet, () => (calls.push('older'), true));
-    back.register(BackLayer.sheet, async () => (calls.push('newer'), false));
+    back.register(BackLayer.sheet, () => Promise.resolve((calls.push('newer'), false)));
     expect(await back.dispatch()).toBe(true);
     expect(calls).toEqual(['newer', 'older']);
   });

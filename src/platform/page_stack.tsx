@@ -213,7 +213,7 @@ export function PageStack({
         // An entered page becomes idle; a replace-all drops what it replaced.
         return list
           .filter((e) => e.phase !== 'doomed')
-          .map((e) => (e.key === key ? { ...e, phase: 'idle' as Phase } : e));
+          .map((e) => (e.key === key ? { ...e, phase: 'idle' } : e));
       });
     };
     /** Cancels a pending push and dismisses a failure; says whether there was either. */
@@ -317,7 +317,7 @@ export function PageStack({
         const key = nextKey.current++;
         live.current = [key];
         setEntries((list) => [
-          ...list.map((e) => ({ ...e, phase: 'doomed' as Phase })),
+          ...list.map((e): Entry => ({ ...e, phase: 'doomed' })),
           { key, node, phase: 'enter' },
         ]);
         backDispatcher.changed();
