@@ -78,6 +78,28 @@ test('a push right after a pop never leaves the screen washed out', async ({ pag
   await expect(page.locator('[data-stack=INSURANCE] > [data-page]')).toHaveCount(2);
 });
 
+test('registering never shows onboarding on the way to the shell', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'GET STARTED' }).tap();
+  await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
+  await page.waitForTimeout(500);
+  // Every frame from the tap until the shell has settled.
+  const onboardingSeen = await page.evaluate(async () => {
+    const button = (name: string) =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
+    button('REGISTER NOW')!.click();
+    let seen = 0;
+    const until = performance.now() + 800;
+    while (performance.now() < until) {
+      await new Promise((r) => requestAnimationFrame(r));
+      if (button('GET STARTED')?.checkVisibility()) seen++;
+    }
+    return seen;
+  });
+  expect(onboardingSeen).toBe(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
 test('a second window registers with the tab that the first chose', async ({ page, context }) => {
   await page.goto('/');
   const other = await context.newPage();

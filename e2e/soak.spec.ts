@@ -14,6 +14,7 @@ const EVENT_TIMEOUT = 5000;
 const BROWSER_LINES = [
   'net::ERR_INTERNET_DISCONNECTED',
   'Ignored attempt to cancel a touchmove event with cancelable=false',
+  'Ignored attempt to cancel a touchstart event with cancelable=false',
 ];
 
 test.use({ allowConsole: BROWSER_LINES, actionTimeout: 1500, navigationTimeout: 5000 });

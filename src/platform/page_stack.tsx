@@ -332,12 +332,14 @@ export function PageStack({
 
   const topIdx = entries.findLastIndex((e) => e.phase === 'enter' || e.phase === 'idle');
   const topKey = entries[topIdx]?.key;
-  // While the top page enters, the page it covers is still seen beneath it (never a page
-  // that is itself leaving).
-  const coveredIdx = entries.findLastIndex(
-    (e, i) => i < topIdx && (e.phase === 'enter' || e.phase === 'idle'),
-  );
-  const baseIdx = entries[topIdx]?.phase === 'enter' ? Math.max(0, coveredIdx) : topIdx;
+  // Pages above the top are leaving and still seen. While the top page enters, the page it
+  // covers (the one it replaces, on a replace-all) is seen beneath it, but never a page that
+  // is itself leaving, nor anything further down.
+  const coveredIdx =
+    entries[topIdx]?.phase === 'enter'
+      ? entries.findLastIndex((e, i) => i < topIdx && e.phase !== 'exit')
+      : -1;
+  const shown = (i: number) => i >= topIdx || i === coveredIdx;
 
   return (
     <div className={styles.stack} data-stack={label ?? ''}>
@@ -346,7 +348,7 @@ export function PageStack({
           <PageView
             key={entry.key}
             entry={entry}
-            shown={i >= baseIdx}
+            shown={shown(i)}
             interactive={entry.key === topKey}
             top={entry.key === topKey}
             moved={moved}
