@@ -45,7 +45,7 @@ interface Entry {
   phase: Phase;
   /** Where an entering page's transition starts (0 to 1): a push that replaces a page still
    *  leaving picks up from where that page is, so the two never fade out together. */
-  from?: number;
+  startAt?: number;
 }
 
 const PageStackContext = createContext<PageStackHandle | null>(null);
@@ -97,7 +97,12 @@ function reducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-function animate(el: HTMLElement, phase: 'enter' | 'exit', done: () => void, from = 0): () => void {
+function animate(
+  el: HTMLElement,
+  phase: 'enter' | 'exit',
+  done: () => void,
+  startAt = 0,
+): () => void {
   if (reducedMotion() || typeof el.animate !== 'function') {
     done();
     return () => {};
@@ -106,7 +111,7 @@ function animate(el: HTMLElement, phase: 'enter' | 'exit', done: () => void, fro
     phase === 'enter'
       ? el.animate(offscreen, { duration: ENTER_MS, easing: EASE })
       : el.animate([...offscreen].reverse(), { duration: EXIT_MS, easing: EASE, fill: 'forwards' });
-  if (from > 0) anim.currentTime = from * ENTER_MS;
+  if (startAt > 0) anim.currentTime = startAt * ENTER_MS;
   let cancelled = false;
   anim.onfinish = () => {
     if (!cancelled) done();
@@ -116,7 +121,7 @@ function animate(el: HTMLElement, phase: 'enter' | 'exit', done: () => void, fro
   };
 }
 
-/** How far a leaving page has come back towards fully shown (1 = not yet moved). */
+/** How much of a leaving page is still seen: 1 as it starts to leave, 0 once it is gone. */
 function shownShare(el: HTMLElement | null): number {
   const anim = el?.getAnimations()[0];
   const time = anim?.currentTime;
@@ -157,7 +162,7 @@ function PageView({
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { key, phase, from } = entry;
+  const { key, phase, startAt } = entry;
   useLayoutEffect(() => {
     const el = ref.current!;
     pageRefs.set(key, el);
@@ -167,8 +172,8 @@ function PageView({
   }, [key, pageRefs]);
   useLayoutEffect(() => {
     if (phase !== 'enter' && phase !== 'exit') return;
-    return animate(ref.current!, phase, () => onSettled(key, phase), from);
-  }, [key, phase, from, onSettled]);
+    return animate(ref.current!, phase, () => onSettled(key, phase), startAt);
+  }, [key, phase, startAt, onSettled]);
   useEffect(() => {
     if (top && moved()) focusPage(ref.current!);
   }, [top, moved]);
@@ -238,8 +243,8 @@ export function PageStack({
           // its transition from where the leaving one is, and the leaving one goes at once.
           const last = list[list.length - 1];
           if (last?.phase === 'exit') {
-            const from = shownShare(pageRefs.get(last.key) ?? null);
-            return [...list.slice(0, -1), { key, node, phase: 'enter', from }];
+            const startAt = shownShare(pageRefs.get(last.key) ?? null);
+            return [...list.slice(0, -1), { key, node, phase: 'enter', startAt }];
           }
           return [...list, { key, node, phase: 'enter' }];
         });
