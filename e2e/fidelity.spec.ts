@@ -1,28 +1,13 @@
 // Looks that only show under the finger or the keyboard: the slider's halo while it is held
 // by touch, and the focus outline of the form fields.
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, test } from './support';
+import { expect, openRegistration, pixelsOf, seedPrefs, test } from './support';
 
 /** The colour of one page pixel, read from a screenshot. */
 async function pixel(page: Page, x: number, y: number): Promise<number[]> {
   const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
-  return page.evaluate(async (png) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${png}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-  }, shot.toString('base64'));
-}
-
-async function openRegistration(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'GET STARTED' }).tap();
-  await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
+  const [colour] = await pixelsOf(page, shot, [[0, 0]]);
+  return colour;
 }
 
 test('the slider shows its halo while a finger drags it, and not after', async ({

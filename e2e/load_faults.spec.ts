@@ -3,7 +3,16 @@
 // nothing before the app. The rider is never left on a blank or stuck screen, and nothing is
 // stored or pushed behind the rider's back.
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { expect, openRegistered, seedPrefs, storedPref, tab, test, topPage } from './support';
+import {
+  expect,
+  openRegistered,
+  openRegistration,
+  seedPrefs,
+  storedPref,
+  tab,
+  test,
+  topPage,
+} from './support';
 
 test.use({ allowConsole: ['Failed to load resource'] });
 
@@ -91,12 +100,6 @@ test.describe('a start whose code does not arrive', () => {
 });
 
 test.describe('registration and the shell', () => {
-  async function openRegistration(page: Page) {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'GET STARTED' }).tap();
-    await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
-  }
-
   test('back while the shell loads does nothing; the shell opens with the flag', async ({
     page,
     context,
