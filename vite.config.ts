@@ -115,8 +115,10 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The first page is controlled as soon as the worker is installed, so the files it
+        // loads later come from the precache; a newer worker still waits for the next start.
         skipWaiting: false,
-        clientsClaim: false,
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {
@@ -141,5 +143,11 @@ export default defineConfig({
   resolve: { alias: [{ find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' }] },
   // Every browser the target admits knows modulepreload: the entry needs no polyfill for it.
   build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    // A page's own policy cannot forbid framing; the server says it, as any host should.
+    headers: { 'Content-Security-Policy': "frame-ancestors 'none'" },
+  },
 });

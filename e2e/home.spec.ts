@@ -1,7 +1,15 @@
 // The HOME tab's street map in the production build: the tiles it asks for, its gestures, its
 // look without tiles, and its camera across tab switches.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { coveredByAttribution, expect, openRegistered, tab, test, TILE_HOST } from './support';
+import {
+  coveredByAttribution,
+  expect,
+  openRegistered,
+  pixelsOf,
+  tab,
+  test,
+  TILE_HOST,
+} from './support';
 
 const demandMap = (page: Page) => page.getByRole('region', { name: 'Demand map' });
 const panel = (page: Page) => page.getByTestId('demand-map-panel');
@@ -164,19 +172,12 @@ test.describe('demand map without tiles', () => {
     await expect(page.getByTestId('map-legend')).toHaveText('HighMidLow');
 
     // Sample the panel's pixels: the background where no tile is, the tinted circle round the pin.
-    const shot = await panel(page).screenshot();
-    const [corner, nearPin] = await page.evaluate(async (png) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const px = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
-      return [px(40, 20), px(img.width / 2 + 40, img.height / 2)];
-    }, shot.toString('base64'));
+    const shot = await panel(page).screenshot({ scale: 'css' });
+    const box = (await panel(page).boundingBox())!;
+    const [corner, nearPin] = await pixelsOf(page, shot, [
+      [40, 20],
+      [Math.round(box.width / 2 + 40), Math.round(box.height / 2)],
+    ]);
     expect(corner).toEqual([224, 224, 224]);
     // 12% of the accent over the grey.
     expect(nearPin[0]).toBeGreaterThan(nearPin[2] + 20);

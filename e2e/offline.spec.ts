@@ -49,7 +49,10 @@ async function installOnce(page: Page, url = '/'): Promise<void> {
       );
     }
   });
-  // The first page is never taken over mid-visit; the next start is controlled.
+  // The first page is controlled as soon as the worker is active; so is every later start.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
 }
@@ -81,6 +84,24 @@ test.describe('with no signal', () => {
   // The browser reports each tile it could not fetch; the test checks below that nothing else
   // failed to load.
   test.use({ allowConsole: ['Failed to load resource: net::'] });
+
+  test('a first visit that loses the signal still gets its own code from the cache', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    // No reload: the page the worker was installed from is the one that goes on.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null), {
+        timeout: 15_000,
+      })
+      .toBe('activated');
+    await cutTheSignal(context);
+    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    await page.getByRole('button', { name: 'REGISTER NOW' }).tap();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 
   test('the app starts and every screen of the first run and the shell shows', async ({
     page,

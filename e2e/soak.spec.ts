@@ -14,6 +14,7 @@ const EVENT_TIMEOUT = 5000;
 const BROWSER_LINES = [
   'net::ERR_INTERNET_DISCONNECTED',
   'Ignored attempt to cancel a touchmove event with cancelable=false',
+  'Ignored attempt to cancel a touchstart event with cancelable=false',
 ];
 
 test.use({ allowConsole: BROWSER_LINES, actionTimeout: 1500, navigationTimeout: 5000 });
@@ -116,6 +117,19 @@ for (const seed of SEEDS) {
       rand() < 0.2 ? route.abort('internetdisconnected') : route.fallback(),
     );
     let cdp = await context.newCDPSession(page);
+    // A tap on the map's attribution link opens the copyright page in a window of its own.
+    // The app's page is then in the background, and Chromium answers no input sent to a page
+    // in the background (touch events wait for a frame that never comes). The rider would
+    // come back to the app: close that window and bring the app to the front.
+    let popups = 0;
+    context.on('page', (other) => {
+      if (other === page) return;
+      popups++;
+      void other
+        .close()
+        .then(() => page.bringToFront())
+        .catch(() => {});
+    });
     const { width, height } = page.viewportSize()!;
     let exits = 0;
     let dropped = 0;
@@ -230,7 +244,7 @@ for (const seed of SEEDS) {
       }
     }
     console.log(
-      `soak seed ${seed}: ${EVENTS} events, ${exits} exits, ${dropped} dropped, registered ${everRegistered}`,
+      `soak seed ${seed}: ${EVENTS} events, ${exits} exits, ${popups} windows opened, ${dropped} dropped, registered ${everRegistered}`,
     );
     expect(errors).toEqual([]);
   });

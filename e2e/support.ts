@@ -77,6 +77,35 @@ export async function openRegistered(page: Page, tab?: number): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
+/** Opens the app on a first start and goes on to the registration form. */
+export async function openRegistration(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'GET STARTED' }).tap();
+  await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
+}
+
+/** The colours (red, green, blue) of some pixels of a screenshot, read in the page. */
+export async function pixelsOf(
+  page: Page,
+  png: Buffer,
+  points: [number, number][],
+): Promise<number[][]> {
+  return page.evaluate(
+    async ({ data, at }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      return at.map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { data: png.toString('base64'), at: points },
+  );
+}
+
 export const tabNames = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const;
 
 export function tab(page: Page, name: (typeof tabNames)[number]) {

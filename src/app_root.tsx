@@ -6,6 +6,14 @@ import { PageStack, type PageStackHandle } from './platform/page_stack';
 
 export function MyApp({ home }: { home: ReactNode }) {
   const root = useRef<PageStackHandle>(null);
-  useEffect(() => backDispatcher.register(BackLayer.root, () => root.current?.pop() ?? false), []);
+  useEffect(
+    () =>
+      backDispatcher.register(
+        BackLayer.root,
+        () => root.current?.pop() ?? false,
+        () => root.current?.canPop() ?? false,
+      ),
+    [],
+  );
   return <PageStack ref={root} initial={home} label="root" />;
 }

@@ -33,3 +33,52 @@ describe('back dispatcher', () => {
     expect(await back.dispatch()).toBe(false);
   });
 });
+
+describe('back actions in quick succession', () => {
+  it('run one at a time, in order, each seeing what the one before did', async () => {
+    const back = createBackDispatcher();
+    const stack = ['home', 'a', 'b', 'c', 'd'];
+    const log: string[] = [];
+    back.register(BackLayer.shell, async () => {
+      if (stack.length <= 1) return false;
+      const top = stack[stack.length - 1];
+      // A slow answer: a second back must not overtake it.
+      await new Promise((r) => setTimeout(r, top === 'd' ? 20 : 0));
+      stack.pop();
+      log.push(top);
+      return true;
+    });
+    const results = await Promise.all([back.dispatch(), back.dispatch(), back.dispatch()]);
+    expect(results).toEqual([true, true, true]);
+    expect(log).toEqual(['d', 'c', 'b']);
+  });
+
+  it('a handler that throws does not stop the next back action', async () => {
+    const back = createBackDispatcher();
+    let first = true;
+    back.register(BackLayer.root, () => {
+      if (first) {
+        first = false;
+        throw new Error('broken');
+      }
+      return true;
+    });
+    await expect(back.dispatch()).rejects.toThrow('broken');
+    expect(await back.dispatch()).toBe(true);
+  });
+
+  it('wouldHandle asks every layer without acting', () => {
+    const back = createBackDispatcher();
+    let depth = 1;
+    let popped = 0;
+    back.register(
+      BackLayer.root,
+      () => (depth > 1 ? (popped++, depth--, true) : false),
+      () => depth > 1,
+    );
+    expect(back.wouldHandle()).toBe(false);
+    depth = 3;
+    expect(back.wouldHandle()).toBe(true);
+    expect(popped).toBe(0);
+  });
+});

@@ -1,6 +1,10 @@
 // A page stack: push, pop, pop until the first page, and replace the whole stack. Pages below
 // the top stay mounted (hidden, without input), so they keep their state and scroll positions.
 // Pushes and pops use the Android "fade upwards" transition, none under reduced motion.
+// A push whose page must load first waits as the stack's one pending push, which any other
+// move of the stack cancels; where its code cannot be fetched, the stack says so instead.
+// After each move, focus goes to the new top page's first heading, so a screen reader tells
+// where the rider is.
 import {
   createContext,
   useContext,
@@ -12,12 +16,24 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { LoadFailure } from '../theme/load_failure';
+import { backDispatcher } from './back_dispatcher';
 import styles from './page_stack.module.css';
 
 export interface PageStackHandle {
   push(page: ReactNode): void;
-  /** Pops the top page when there is more than one; says whether it did. */
+  /**
+   * Pushes the page that `load` gives once it has loaded. While it loads, `from` (the tapped
+   * control) shows that it is pressed and further lazy pushes on this stack are ignored.
+   */
+  pushLazy(load: () => Promise<ReactNode>, from?: Element | null): void;
+  /** Pops the top page when there is more than one, or cancels a pending push or dismisses a
+   *  load failure; says whether it did any of these. */
   pop(): boolean;
+  /** Whether pop() would do anything. */
+  canPop(): boolean;
+  /** Cancels a pending push and dismisses a load failure, as leaving the stack's tab does. */
+  settle(): void;
   popUntilFirst(): void;
   replaceAll(page: ReactNode): void;
 }
@@ -27,6 +43,9 @@ interface Entry {
   key: number;
   node: ReactNode;
   phase: Phase;
+  /** Where an entering page's transition starts (0 to 1): a push that replaces a page still
+   *  leaving picks up from where that page is, so the two never fade out together. */
+  startAt?: number;
 }
 
 const PageStackContext = createContext<PageStackHandle | null>(null);
@@ -78,7 +97,12 @@ function reducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
-function animate(el: HTMLElement, phase: 'enter' | 'exit', done: () => void): () => void {
+function animate(
+  el: HTMLElement,
+  phase: 'enter' | 'exit',
+  done: () => void,
+  startAt = 0,
+): () => void {
   if (reducedMotion() || typeof el.animate !== 'function') {
     done();
     return () => {};
@@ -87,6 +111,7 @@ function animate(el: HTMLElement, phase: 'enter' | 'exit', done: () => void): ()
     phase === 'enter'
       ? el.animate(offscreen, { duration: ENTER_MS, easing: EASE })
       : el.animate([...offscreen].reverse(), { duration: EXIT_MS, easing: EASE, fill: 'forwards' });
+  if (startAt > 0) anim.currentTime = startAt * ENTER_MS;
   let cancelled = false;
   anim.onfinish = () => {
     if (!cancelled) done();
@@ -96,27 +121,62 @@ function animate(el: HTMLElement, phase: 'enter' | 'exit', done: () => void): ()
   };
 }
 
+/** How much of a leaving page is still seen: 1 as it starts to leave, 0 once it is gone. */
+function shownShare(el: HTMLElement | null): number {
+  const anim = el?.getAnimations()[0];
+  const time = anim?.currentTime;
+  if (typeof time !== 'number') return 0;
+  return Math.max(0, 1 - time / EXIT_MS);
+}
+
+/** Focus for a page that has just become the top: its first heading, else the page itself. */
+function focusPage(page: HTMLElement) {
+  const heading = page.querySelector<HTMLElement>('h1, h2, h3, [role=heading]');
+  const target = heading ?? page;
+  if (!heading) {
+    page.setAttribute('role', 'region');
+    page.setAttribute('aria-label', document.title);
+  }
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 function PageView({
   entry,
   shown,
   interactive,
   top,
+  moved,
   onSettled,
+  pageRefs,
   children,
 }: {
   entry: Entry;
   shown: boolean;
   interactive: boolean;
   top: boolean;
+  /** Whether the stack has moved since it was created (the first page takes no focus). */
+  moved: () => boolean;
   onSettled: (key: number, phase: Phase) => void;
+  pageRefs: Map<number, HTMLElement>;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { key, phase } = entry;
+  const { key, phase, startAt } = entry;
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    pageRefs.set(key, el);
+    return () => {
+      if (pageRefs.get(key) === el) pageRefs.delete(key);
+    };
+  }, [key, pageRefs]);
   useLayoutEffect(() => {
     if (phase !== 'enter' && phase !== 'exit') return;
-    return animate(ref.current!, phase, () => onSettled(key, phase));
-  }, [key, phase, onSettled]);
+    return animate(ref.current!, phase, () => onSettled(key, phase), startAt);
+  }, [key, phase, startAt, onSettled]);
+  useEffect(() => {
+    if (top && moved()) focusPage(ref.current!);
+  }, [top, moved]);
   return (
     <div
       ref={ref}
@@ -141,11 +201,17 @@ export function PageStack({
 }) {
   const nextKey = useRef(1);
   const [entries, setEntries] = useState<Entry[]>(() => [{ key: 0, node: initial, phase: 'idle' }]);
+  // A load that failed: what "Try again" does, until the stack moves.
+  const [failed, setFailed] = useState<(() => void) | null>(null);
   // The pages that count (not leaving), kept in step with every operation so that calls made
   // in quick succession see each other's effect before React renders.
   const live = useRef<number[]>([0]);
 
-  const [handle] = useState(() => {
+  const [internals] = useState(() => {
+    const pageRefs = new Map<number, HTMLElement>();
+    let moved = false;
+    let pending: { cancel(): void } | null = null;
+    let failure = false;
     const onSettled = (key: number, phase: Phase) => {
       setEntries((list) => {
         if (phase === 'exit') return list.filter((e) => e.key !== key);
@@ -155,24 +221,91 @@ export function PageStack({
           .map((e) => (e.key === key ? { ...e, phase: 'idle' } : e));
       });
     };
-    const h: InternalHandle & { onSettled: typeof onSettled } = {
-      onSettled,
+    /** Cancels a pending push and dismisses a failure; says whether there was either. */
+    const settle = () => {
+      const had = pending !== null || failure;
+      pending?.cancel();
+      if (failure) {
+        failure = false;
+        setFailed(null);
+      }
+      return had;
+    };
+    const h: InternalHandle = {
       modals: new Set(),
       push(node) {
+        settle();
+        moved = true;
         const key = nextKey.current++;
         live.current = [...live.current, key];
-        setEntries((list) => [...list, { key, node, phase: 'enter' }]);
+        setEntries((list) => {
+          // A page still leaving on top hands its place to the new one: the new page starts
+          // its transition from where the leaving one is, and the leaving one goes at once.
+          const last = list[list.length - 1];
+          if (last?.phase === 'exit') {
+            const startAt = shownShare(pageRefs.get(last.key) ?? null);
+            return [...list.slice(0, -1), { key, node, phase: 'enter', startAt }];
+          }
+          return [...list, { key, node, phase: 'enter' }];
+        });
+        backDispatcher.changed();
+      },
+      pushLazy(load, from) {
+        if (pending) return;
+        settle();
+        let cancelled = false;
+        const mark = (busy: boolean) => {
+          if (!from) return;
+          if (busy) {
+            from.setAttribute('data-pending', '');
+            from.setAttribute('aria-busy', 'true');
+          } else {
+            from.removeAttribute('data-pending');
+            from.removeAttribute('aria-busy');
+          }
+        };
+        const request = {
+          cancel: () => {
+            cancelled = true;
+            mark(false);
+            if (pending === request) pending = null;
+          },
+        };
+        pending = request;
+        mark(true);
+        backDispatcher.changed();
+        load().then(
+          (node) => {
+            if (cancelled) return;
+            request.cancel();
+            h.push(node);
+          },
+          () => {
+            if (cancelled) return;
+            request.cancel();
+            failure = true;
+            setFailed(() => () => h.pushLazy(load, from));
+            backDispatcher.changed();
+          },
+        );
       },
       pop() {
+        if (settle()) return true;
         if (live.current.length <= 1) return false;
+        moved = true;
         const key = live.current[live.current.length - 1];
         live.current = live.current.slice(0, -1);
         setEntries((list) => list.map((e) => (e.key === key ? { ...e, phase: 'exit' } : e)));
+        backDispatcher.changed();
         return true;
       },
+      canPop: () => pending !== null || failure || live.current.length > 1,
+      settle: () => void settle(),
       popUntilFirst() {
+        settle();
         for (const close of [...h.modals]) close();
         if (live.current.length <= 1) return;
+        moved = true;
         const [first] = live.current;
         const top = live.current[live.current.length - 1];
         live.current = [first];
@@ -181,26 +314,37 @@ export function PageStack({
             .filter((e) => e.key === first || e.key === top || e.phase === 'exit')
             .map((e) => (e.key === top ? { ...e, phase: 'exit' } : e)),
         );
+        backDispatcher.changed();
       },
       replaceAll(node) {
+        settle();
+        moved = true;
         const key = nextKey.current++;
         live.current = [key];
         setEntries((list) => [
           ...list.map((e): Entry => ({ ...e, phase: 'doomed' })),
           { key, node, phase: 'enter' },
         ]);
+        backDispatcher.changed();
       },
       isTop: (key: number) => live.current[live.current.length - 1] === key,
     };
-    return h;
+    return { handle: h, onSettled, pageRefs, moved: () => moved };
   });
+  const { handle, onSettled, pageRefs, moved } = internals;
 
   useImperativeHandle(ref, () => handle, [handle]);
 
   const topIdx = entries.findLastIndex((e) => e.phase === 'enter' || e.phase === 'idle');
   const topKey = entries[topIdx]?.key;
-  // While the top page enters, the page it covers is still seen beneath it.
-  const baseIdx = entries[topIdx]?.phase === 'enter' ? Math.max(0, topIdx - 1) : topIdx;
+  // Pages above the top are leaving and still seen. While the top page enters, the page it
+  // covers (the one it replaces, on a replace-all) is seen beneath it, but never a page that
+  // is itself leaving, nor anything further down.
+  const coveredIdx =
+    entries[topIdx]?.phase === 'enter'
+      ? entries.findLastIndex((e, i) => i < topIdx && e.phase !== 'exit')
+      : -1;
+  const shown = (i: number) => i >= topIdx || i === coveredIdx;
 
   return (
     <div className={styles.stack} data-stack={label ?? ''}>
@@ -209,15 +353,18 @@ export function PageStack({
           <PageView
             key={entry.key}
             entry={entry}
-            shown={i >= baseIdx}
+            shown={shown(i)}
             interactive={entry.key === topKey}
             top={entry.key === topKey}
-            onSettled={handle.onSettled}
+            moved={moved}
+            onSettled={onSettled}
+            pageRefs={pageRefs}
           >
             <PageKeyContext.Provider value={entry.key}>{entry.node}</PageKeyContext.Provider>
           </PageView>
         ))}
       </PageStackContext.Provider>
+      {failed ? <LoadFailure layout="banner" onRetry={failed} /> : null}
     </div>
   );
 }

@@ -1,6 +1,9 @@
 // The app's key-value store over Capacitor Preferences (the platform store on a phone, web
 // storage in a browser). Opening reads the known keys once, so reads afterwards are immediate;
 // writes are awaited. Values arrive as strings, however they were written, so reads are strict.
+// In a browser another window of the app may write too: its writes are taken in as they
+// happen, so what this window starts next (the shell after registering) sees them.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export const PrefKeys = {
@@ -21,6 +24,8 @@ export interface PreferencesStore {
   getInt(key: PrefKey): number | null;
   setBool(key: PrefKey, value: boolean): Promise<void>;
   setInt(key: PrefKey, value: number): Promise<void>;
+  /** Takes in a value that someone else stored (null: removed). */
+  absorb(key: string, raw: string | null): void;
 }
 
 /** Booleans are stored as the platform's "true"/"false"; anything else is not a boolean. */
@@ -50,6 +55,11 @@ export function createPreferencesStore(
     getInt: (key) => decodeInt(cache.get(key) ?? null),
     setBool: (key, value) => write(key, value ? 'true' : 'false'),
     setInt: (key, value) => write(key, String(Math.trunc(value))),
+    absorb: (key, raw) => {
+      if (!(Object.values(PrefKeys) as string[]).includes(key)) return;
+      if (raw === null) cache.delete(key);
+      else cache.set(key, raw);
+    },
   };
 }
 
@@ -69,9 +79,23 @@ export async function loadPreferences(backend: KeyValueBackend): Promise<Prefere
 
 let opening: Promise<PreferencesStore> | null = null;
 
+/** Where the web implementation keeps a key in localStorage. */
+const webPrefix = 'CapacitorStorage.';
+
+/** Follows the writes of other windows (the storage event fires only for those). */
+export function followOtherWindows(store: PreferencesStore, target: Window = window): void {
+  target.addEventListener('storage', (event) => {
+    if (event.storageArea !== target.localStorage || !event.key?.startsWith(webPrefix)) return;
+    store.absorb(event.key.slice(webPrefix.length), event.newValue);
+  });
+}
+
 /** Opens the store once per run; later opens return the same store. */
 export function openPreferences(): Promise<PreferencesStore> {
-  opening ??= loadPreferences(Preferences);
+  opening ??= loadPreferences(Preferences).then((store) => {
+    if (!Capacitor.isNativePlatform()) followOtherWindows(store);
+    return store;
+  });
   return opening;
 }
 

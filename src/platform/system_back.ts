@@ -1,12 +1,17 @@
 // Feeds the platform's back action into the dispatcher. On Android it is Capacitor's
-// backButton, and leaving is App.exitApp(). In a browser it is history back: the app keeps one
-// entry of its own above its base entry, restores it when it handled back, and otherwise steps
-// back past its base entry so the rider leaves.
+// backButton, and leaving is App.exitApp(). In a browser it is history back: while something
+// in the app would handle back, the app keeps entries of its own above its base entry, two of
+// them, so that a second press that comes before the first is answered still lands on one;
+// each press is handled in turn, and the entries are put back at once. When nothing in the
+// app would handle back, the app keeps no entry of its own, so back is the platform's: it
+// steps past the app, and in an installed app opened on its own it closes it.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { backDispatcher } from './back_dispatcher';
 
 const MARK = 'zamro';
+/** The app's own entries above its base entry while back has something to do. */
+const DEPTH = 2;
 
 export function installSystemBack(): void {
   if (Capacitor.isNativePlatform()) {
@@ -20,42 +25,78 @@ export function installSystemBack(): void {
   installHistoryBack();
 }
 
-function markOf(state: unknown): string | undefined {
-  return (state as { [MARK]?: string } | null)?.[MARK];
-}
-
-function ensureTopEntry(): void {
-  const mark = markOf(history.state);
-  if (mark === 'top') return;
-  if (mark !== 'base') history.replaceState({ [MARK]: 'base' }, '');
-  history.pushState({ [MARK]: 'top' }, '');
+/** The level of an entry: 0 for the app's base entry, 1..DEPTH for its own entries above. */
+function levelOf(state: unknown): number | undefined {
+  const level = (state as { [MARK]?: unknown } | null)?.[MARK];
+  return typeof level === 'number' ? level : undefined;
 }
 
 function installHistoryBack(): void {
-  ensureTopEntry();
+  let level = levelOf(history.state) ?? 0;
+  if (levelOf(history.state) === undefined) history.replaceState({ [MARK]: 0 }, '');
+  // A step of our own through history is under way: its popstate is no back press.
+  let stepping = false;
+  // A step back past the app is under way.
   let leaving = false;
-  // Coming back (forward, or from the back-forward cache) lands on the base entry: re-arm.
+
+  /** Keeps the app's own entries exactly while something in the app would handle back. */
+  const sync = () => {
+    if (leaving || stepping) return;
+    if (backDispatcher.wouldHandle()) {
+      while (level < DEPTH) history.pushState({ [MARK]: ++level }, '');
+    } else if (level > 0) {
+      stepping = true;
+      history.go(-level);
+    }
+  };
+  const leave = () => {
+    leaving = true;
+    // To the entry before the base; with none, this does nothing and the platform's next
+    // back is its own.
+    history.go(-(level + 1));
+    setTimeout(() => {
+      leaving = false;
+      sync();
+    }, 1000);
+  };
+  let queued = false;
+  backDispatcher.onChange(() => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(() => {
+      queued = false;
+      sync();
+    });
+  });
+
+  // Coming back (forward, or from the back-forward cache): take stock again.
   window.addEventListener('pageshow', (event) => {
     if (!event.persisted) return;
     leaving = false;
-    ensureTopEntry();
+    stepping = false;
+    level = levelOf(history.state) ?? 0;
+    sync();
   });
   window.addEventListener('popstate', (event) => {
+    const now = levelOf(event.state) ?? 0;
+    // One popstate is one press: a second press queued before our entries went back is
+    // measured from where the first left, so the levels it skips say nothing.
+    const back = now < level;
+    level = now;
     if (leaving) return;
-    // Forward navigation back onto the app's own top entry needs nothing.
-    if (markOf(event.state) === 'top') return;
+    if (stepping || !back) {
+      stepping = false;
+      sync();
+      return;
+    }
+    if (!backDispatcher.wouldHandle()) {
+      leave();
+      return;
+    }
+    // The entries go back first, so that a press right after this one lands on one too.
+    sync();
     void backDispatcher.dispatch().then((handled) => {
-      if (handled) {
-        history.pushState({ [MARK]: 'top' }, '');
-      } else {
-        leaving = true;
-        history.back();
-        // With no page before the app, back goes nowhere: stay usable.
-        setTimeout(() => {
-          leaving = false;
-          ensureTopEntry();
-        }, 1000);
-      }
+      if (!handled && !leaving) leave();
     });
   });
 }

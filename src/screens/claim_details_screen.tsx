@@ -26,6 +26,7 @@ import {
   tintedPill,
   white,
   withOpacity,
+  insetOutline,
   type Color,
 } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
@@ -158,11 +159,10 @@ function buildActiveTriggerRow() {
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        padding: 16,
+        padding: 17.5,
         background: white,
         borderRadius: 16,
-        border: `1.5px solid ${withOpacity(AppColors.primary, 0.5)}`,
-        boxShadow: shadow(withOpacity(AppColors.primary, 0.05), 4, 12),
+        boxShadow: `${insetOutline(1.5, withOpacity(AppColors.primary, 0.5))}, ${shadow(withOpacity(AppColors.primary, 0.05), 4, 12)}`,
       }}
     >
       {iconTile(AppColors.primary, WaterDrop, white)}
@@ -262,8 +262,7 @@ function buildRuleNode(icon: SvgIcon, label: string, color: Color) {
           height: nodeSize,
           borderRadius: '50%',
           background: withOpacity(color, 0.1),
-          border: `1.5px solid ${color}`,
-          boxShadow: `0 0 12px 2px ${withOpacity(color, 0.15)}`,
+          boxShadow: `${insetOutline(1.5, color)}, 0 0 12px 2px ${withOpacity(color, 0.15)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

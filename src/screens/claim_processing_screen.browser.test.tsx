@@ -101,7 +101,8 @@ describe('claim processing screen', () => {
       const style = getComputedStyle(card);
       expect(card.getAttribute('aria-checked')).toBe(String(selected));
       expect(style.backgroundColor).toBe(fill);
-      expect(style.borderTopColor).toBe(outline);
+      // The 1.5 outline, drawn inside the edge at its full width.
+      expect(style.boxShadow).toBe(`${outline} 0px 0px 0px 1.5px inset`);
       expect(getComputedStyle(card.querySelector('svg')!).fill).toBe(icon);
       expect(getComputedStyle(page.getByText(label, { exact: true }).element()).color).toBe(text);
     },

@@ -17,6 +17,7 @@ import {
   linearGradient,
   white,
   withOpacity,
+  insetOutline,
 } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
 import { Screen, ScrollBody } from '../theme/screen';
@@ -275,9 +276,9 @@ function buildPaymentCard(icon: SvgIcon, label: string, isSelected: boolean) {
         flexDirection: 'column',
         alignItems: 'center',
         gap: 8,
-        paddingBlock: 16,
+        paddingBlock: 17.5,
         background: isSelected ? withOpacity(AppColors.primary, 0.05) : white,
-        border: `1.5px solid ${isSelected ? AppColors.primary : AppColors.border}`,
+        boxShadow: insetOutline(1.5, isSelected ? AppColors.primary : AppColors.border),
         borderRadius: 12,
       }}
     >

@@ -120,6 +120,19 @@ describe('demand screen content and controls', () => {
     expect(line.getClientRects()).toHaveLength(1);
   });
 
+  it('draws each "/hr" in the small body style, in the colour of its own side', async () => {
+    await renderAt(412);
+    const units = [...document.querySelectorAll('span')].filter((el) => el.textContent === '/hr');
+    const looks = units.map((el) => {
+      const style = getComputedStyle(el);
+      return [el.previousElementSibling?.textContent, style.fontSize, style.color];
+    });
+    expect(looks).toEqual([
+      ['₹120', '13px', 'rgb(107, 114, 128)'],
+      ['₹220', '13px', 'rgb(255, 106, 42)'],
+    ]);
+  });
+
   it('gives only the risk header a badge', async () => {
     await renderAt(412);
     const headerRow = (title: string) =>

@@ -427,10 +427,10 @@ function buildAIForecastCard() {
 }
 
 function buildEarningsIntelCards() {
-  const rate = (amount: string, color: Color) => (
+  const rate = (amount: string, color: Color, unitColor: Color) => (
     <div style={{ ...AppTypography.h3, color, fontWeight: 900, marginTop: 4 }}>
       <span>{amount}</span>
-      <span style={{ ...AppTypography.bodySmall, color }}>/hr</span>
+      <span style={{ ...AppTypography.bodySmall, color: unitColor }}>/hr</span>
     </div>
   );
   return (
@@ -443,13 +443,13 @@ function buildEarningsIntelCards() {
             >
               Average Base
             </span>
-            {rate('₹120', AppColors.textPrimary)}
+            {rate('₹120', AppColors.textPrimary, AppColors.textSecondary)}
           </div>
           <div style={{ ...column, alignItems: 'flex-end' }}>
             <span style={{ ...AppTypography.small, color: AppColors.primary, fontWeight: 800 }}>
               AI Prediction
             </span>
-            {rate('₹220', AppColors.primary)}
+            {rate('₹220', AppColors.primary, AppColors.primary)}
           </div>
         </div>
         <div

@@ -117,8 +117,11 @@ describe('earnings layout', () => {
     const activate = page.getByRole('button', { name: 'ACTIVATE PROTECTION' }).element();
     const outlined = page.getByRole('button', { name: 'VIEW DEMAND PREDICTION' }).element();
     expect(getComputedStyle(activate).boxShadow).not.toBe('none');
-    expect(getComputedStyle(outlined).boxShadow).toBe('none');
-    expect(getComputedStyle(outlined).borderTopStyle).toBe('solid');
+    // Its only shadow is its 1.5 outline, drawn inside the edge at its full width.
+    expect(getComputedStyle(outlined).boxShadow).toBe(
+      'rgba(255, 255, 255, 0.1) 0px 0px 0px 1.5px inset',
+    );
+    expect(getComputedStyle(outlined).borderTopStyle).toBe('none');
     expect(getComputedStyle(activate).borderTopStyle).toBe('none');
     for (const b of [activate, outlined]) {
       const r = b.getBoundingClientRect();

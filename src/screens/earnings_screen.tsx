@@ -17,6 +17,7 @@ import {
   tintedTile,
   white,
   withOpacity,
+  insetOutline,
 } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
@@ -246,7 +247,7 @@ function buildRiskProtectionCard(shell: MainWrapperState | null) {
         style={{
           ...button,
           marginTop: 12,
-          border: `1.5px solid ${withOpacity(white, 0.1)}`,
+          boxShadow: insetOutline(1.5, withOpacity(white, 0.1)),
         }}
       >
         <span

@@ -10,7 +10,7 @@ import PostAdd from '@material-design-icons/svg/round/post_add.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import WarningAmber from '@material-design-icons/svg/round/warning_amber.svg?react';
 import { Icon, type SvgIcon } from '../platform/icon';
-import { whenIdle } from '../platform/idle';
+import { lazyImport } from '../platform/lazy_import';
 import { usePageStack, type PageStackHandle } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import {
@@ -30,19 +30,15 @@ import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
 
 // The claim screens are not on the shell's start-up path: they load once the app is idle, well
 // before a rider can reach for them.
-const loadClaimDetails = () => import('./claim_details_screen');
-const loadManualClaim = () => import('./manual_claim_screen');
+const loadClaimDetails = lazyImport(() => import('./claim_details_screen'));
+const loadManualClaim = lazyImport(() => import('./manual_claim_screen'));
 
 export function InsuranceScreen() {
   const stack = usePageStack();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void loadClaimDetails();
-        void loadManualClaim();
-      }),
-    [],
-  );
+  useEffect(() => {
+    const cancels = [loadClaimDetails.prefetch(), loadManualClaim.prefetch()];
+    return () => cancels.forEach((cancel) => cancel());
+  }, []);
   return (
     <Screen label="insurance">
       {buildAppBar()}
@@ -286,9 +282,10 @@ function buildPayoutCard(stack: PageStackHandle) {
         </div>
       </div>
       <Pressable
-        onClick={() =>
-          void loadClaimDetails().then(({ ClaimDetailsScreen }) =>
-            stack.push(<ClaimDetailsScreen />),
+        onClick={(e) =>
+          stack.pushLazy(
+            () => loadClaimDetails().then(({ ClaimDetailsScreen }) => <ClaimDetailsScreen />),
+            e.currentTarget,
           )
         }
         style={{
@@ -375,9 +372,10 @@ function buildDisruptionSection(stack: PageStackHandle) {
           </p>
         </div>
         <Pressable
-          onClick={() =>
-            void loadManualClaim().then(({ ManualClaimScreen }) =>
-              stack.push(<ManualClaimScreen />),
+          onClick={(e) =>
+            stack.pushLazy(
+              () => loadManualClaim().then(({ ManualClaimScreen }) => <ManualClaimScreen />),
+              e.currentTarget,
             )
           }
           style={{

@@ -90,6 +90,7 @@ class MainWrapperController implements MainWrapperState {
   loaded(index: number) {
     this.currentIndex = index;
     this.update({ currentIndex: index, isLoading: false });
+    backDispatcher.changed();
   }
 
   setIndex = (index: number) => {
@@ -98,8 +99,11 @@ class MainWrapperController implements MainWrapperState {
       this.navigatorKeys[index].current?.popUntilFirst();
       return;
     }
+    // A page still loading for the tab being left is not pushed behind the rider's back.
+    this.navigatorKeys[this.currentIndex].current?.settle();
     this.currentIndex = index;
     this.update({ currentIndex: index, isLoading: false });
+    backDispatcher.changed();
     void saveIndex(index);
   };
 
@@ -111,6 +115,9 @@ class MainWrapperController implements MainWrapperState {
     }
     return false;
   };
+
+  wouldHandleBack = (): boolean =>
+    this.currentIndex !== 0 || (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
 }
 
 export function MainWrapper() {
@@ -129,7 +136,11 @@ export function MainWrapper() {
 
   useEffect(() => {
     if (state.isLoading) return;
-    return backDispatcher.register(BackLayer.shell, controller.handleBack);
+    return backDispatcher.register(
+      BackLayer.shell,
+      controller.handleBack,
+      controller.wouldHandleBack,
+    );
   }, [controller, state.isLoading]);
 
   if (state.isLoading) {

@@ -18,11 +18,12 @@ import {
   tintedTile,
   white,
   withOpacity,
+  insetOutline,
   type Color,
 } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
 import fields from '../theme/fields.module.css';
-import { hintVars } from '../theme/fields';
+import { fieldFocusVars, hintVars } from '../theme/fields';
 import { Screen, ScrollBody } from '../theme/screen';
 import { ClaimDetailsScreen } from './claim_details_screen';
 import styles from './manual_claim_screen.module.css';
@@ -158,7 +159,7 @@ const fieldBox: CSSProperties = {
 
 function buildDropdown(id: string, selected: ClaimType, onChange: (type: ClaimType) => void) {
   return (
-    <div className={fields.box} style={{ ...fieldBox, height: fieldHeight }}>
+    <div className={fields.box} style={{ ...fieldBox, ...fieldFocusVars, height: fieldHeight }}>
       <select
         id={id}
         className={styles.select}
@@ -197,7 +198,7 @@ function buildTextField(
   return (
     <div
       className={`${fields.box} ${styles.box}`}
-      style={{ ...fieldBox, height: fieldHeight, paddingInline: 16 }}
+      style={{ ...fieldBox, ...fieldFocusVars, height: fieldHeight, paddingInline: 16 }}
     >
       {prefixText ? (
         <span
@@ -262,7 +263,7 @@ function buildUploadBox(color: Color, icon: SvgIcon, label: string) {
         justifyContent: 'center',
         gap: 6,
         background: withOpacity(color, 0.05),
-        border: `1.5px solid ${withOpacity(color, 0.3)}`,
+        boxShadow: insetOutline(1.5, withOpacity(color, 0.3)),
       }}
     >
       <Icon svg={icon} size={28} color={color} />
@@ -295,7 +296,7 @@ function buildPlaceholderBox() {
 
 function buildTextArea(id: string) {
   return (
-    <div className={fields.box} style={{ ...fieldBox, padding: '12px 16px' }}>
+    <div className={fields.box} style={{ ...fieldBox, ...fieldFocusVars, padding: '12px 16px' }}>
       <textarea
         id={id}
         rows={4}

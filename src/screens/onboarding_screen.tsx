@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import logo from '../assets/logo.png';
-import { whenIdle } from '../platform/idle';
 import { Icon } from '../platform/icon';
+import { lazyImport } from '../platform/lazy_import';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import {
   AppColors,
   black,
   fontFamily,
+  insetOutline,
   linearGradient,
   shadow,
   white,
@@ -16,7 +17,7 @@ import {
 } from '../theme/app_theme';
 
 // The form is not needed to draw this screen; it loads right after, before the rider taps.
-const loadRegistration = () => import('./registration_screen');
+const loadRegistration = lazyImport(() => import('./registration_screen'));
 
 const background = linearGradient(
   'to bottom right',
@@ -29,7 +30,7 @@ const inset40 = { marginInline: 40, textAlign: 'center' } as const;
 
 export function OnboardingScreen() {
   const stack = usePageStack();
-  useEffect(() => whenIdle(() => void loadRegistration()), []);
+  useEffect(() => loadRegistration.prefetch(), []);
   return (
     <div
       data-screen="onboarding"
@@ -113,9 +114,9 @@ export function OnboardingScreen() {
             display: 'flex',
             alignItems: 'center',
             background: withOpacity(black, 0.15),
-            border: `1.5px solid ${withOpacity(white, 0.2)}`,
+            boxShadow: insetOutline(1.5, withOpacity(white, 0.2)),
             borderRadius: 40,
-            padding: '14px 26px',
+            padding: '15.5px 27.5px',
             color: white,
           }}
         >
@@ -126,9 +127,10 @@ export function OnboardingScreen() {
         </div>
         <div style={{ flex: 4 }} />
         <Pressable
-          onClick={() =>
-            void loadRegistration().then(({ RegistrationScreen }) =>
-              stack.push(<RegistrationScreen />),
+          onClick={(e) =>
+            stack.pushLazy(
+              () => loadRegistration().then(({ RegistrationScreen }) => <RegistrationScreen />),
+              e.currentTarget,
             )
           }
           style={{

@@ -1,6 +1,7 @@
 import {
   useEffect,
   useId,
+  useRef,
   useState,
   type CSSProperties,
   type HTMLAttributes,
@@ -18,10 +19,11 @@ import PhoneOutlined from '@material-design-icons/svg/outlined/phone.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import UnfoldMore from '@material-design-icons/svg/round/unfold_more.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
-import { whenIdle } from '../platform/idle';
+import { BackLayer, backDispatcher } from '../platform/back_dispatcher';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { useIsCurrentPage, usePageStack, type PageStackHandle } from '../platform/page_stack';
 import { openPreferences, PrefKeys } from '../platform/preferences';
+import { lazyImport } from '../platform/lazy_import';
 import { IconButton, Pressable } from '../platform/press';
 import {
   AppColors,
@@ -34,7 +36,8 @@ import {
   withOpacity,
 } from '../theme/app_theme';
 import fields from '../theme/fields.module.css';
-import { hintVars } from '../theme/fields';
+import { fieldFocusVars, hintVars } from '../theme/fields';
+import { loadFailedText } from '../theme/load_failure';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, ProfileAvatar } from '../theme/top_bar';
 import styles from './registration_screen.module.css';
@@ -51,7 +54,8 @@ export function RegistrationScreen() {
   const [state, setState] = useState({ dailyHours: 8.0 });
   const stack = usePageStack();
   const isCurrent = useIsCurrentPage();
-  useEffect(() => whenIdle(() => void loadShell()), []);
+  const registration = useRegistration(stack, isCurrent);
+  useEffect(() => loadShell.prefetch(), []);
   return (
     <Screen label="registration">
       <AppBar
@@ -63,7 +67,9 @@ export function RegistrationScreen() {
               label="Back"
               size={20}
               color={AppColors.textPrimary}
-              onClick={() => stack.pop()}
+              onClick={() => {
+                if (!registration.busy) stack.pop();
+              }}
             />
           </div>
         }
@@ -119,7 +125,7 @@ export function RegistrationScreen() {
               </div>
             </div>
             <div style={{ height: 40 }} />
-            {buildPrimaryButton(stack, isCurrent)}
+            {buildPrimaryButton(registration)}
             <div style={{ height: 12 }} />
             {buildSecondaryButton()}
           </div>
@@ -219,7 +225,7 @@ function buildTextField(
   }: { id: string; icon?: SvgIcon; keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'] },
 ) {
   return (
-    <div className={fields.box} style={fieldBox}>
+    <div className={fields.box} style={{ ...fieldBox, ...fieldFocusVars }}>
       {icon ? (
         <div style={{ width: 48, display: 'flex', justifyContent: 'center', flex: 'none' }}>
           <Icon svg={icon} size={20} color={AppColors.textMuted} />
@@ -271,6 +277,12 @@ function buildSlider(value: number, onChange: (value: number) => void) {
       aria-labelledby="daily-hours-label"
       aria-valuetext={dailyHoursText(value)}
       onChange={(e) => onChange(Number(e.currentTarget.value))}
+      // The halo shows while the thumb is held, by touch as well as by mouse (:active is
+      // not set for a touch drag).
+      onPointerDown={(e) => e.currentTarget.setAttribute('data-dragging', '')}
+      onPointerUp={(e) => e.currentTarget.removeAttribute('data-dragging')}
+      onPointerCancel={(e) => e.currentTarget.removeAttribute('data-dragging')}
+      onLostPointerCapture={(e) => e.currentTarget.removeAttribute('data-dragging')}
       style={
         {
           '--fill': `calc(10px + (100% - 20px) * ${fraction})`,
@@ -284,39 +296,100 @@ function buildSlider(value: number, onChange: (value: number) => void) {
 }
 
 // The tab shell is not on a first start's path; it loads while the rider fills in the form.
-const loadShell = () => import('./main_wrapper');
+const loadShell = lazyImport(() => import('./main_wrapper'));
 
-async function register(stack: PageStackHandle, isCurrent: () => boolean) {
-  try {
-    const store = await openPreferences();
-    await store.setBool(PrefKeys.hasOnboarded, true);
-  } catch {
-    // The write failed: stay on this screen, showing nothing.
-    return;
-  }
-  const { MainWrapper } = await loadShell();
-  if (isCurrent()) stack.replaceAll(<MainWrapper />);
+export const saveFailedText = "Couldn't save on this phone. Free some space and try again.";
+
+interface Registration {
+  busy: boolean;
+  /** What went wrong at the last tap, for the live region under the button. */
+  message: string;
+  register: () => void;
 }
 
-function buildPrimaryButton(stack: PageStackHandle, isCurrent: () => boolean) {
+/**
+ * REGISTER NOW: the shell's code first, then the flag, then the new root. Nothing is stored
+ * unless the shell can be shown at once, so a stored flag never leaves the rider on the
+ * first-run screens. While it runs, more taps and back do nothing.
+ */
+function useRegistration(stack: PageStackHandle, isCurrent: () => boolean): Registration {
+  const [state, setState] = useState({ busy: false, message: '' });
+  const running = useRef(false);
+  const releaseBack = useRef<(() => void) | null>(null);
+  useEffect(() => () => releaseBack.current?.(), []);
+  const finish = (message: string) => {
+    running.current = false;
+    releaseBack.current?.();
+    releaseBack.current = null;
+    setState({ busy: false, message });
+  };
+  const register = async () => {
+    let shell: ReactNode;
+    try {
+      const { MainWrapper } = await loadShell();
+      shell = <MainWrapper />;
+    } catch {
+      finish(loadFailedText);
+      return;
+    }
+    try {
+      const store = await openPreferences();
+      await store.setBool(PrefKeys.hasOnboarded, true);
+    } catch {
+      finish(saveFailedText);
+      return;
+    }
+    if (isCurrent()) stack.replaceAll(shell);
+    finish('');
+  };
+  return {
+    ...state,
+    register: () => {
+      if (running.current) return;
+      running.current = true;
+      releaseBack.current = backDispatcher.register(BackLayer.busy, () => true);
+      setState({ busy: true, message: '' });
+      void register();
+    },
+  };
+}
+
+function buildPrimaryButton({ busy, message, register }: Registration) {
   return (
-    <Pressable
-      onClick={() => void register(stack, isCurrent)}
-      style={{
-        width: '100%',
-        height: 60,
-        background: AppColors.primary,
-        color: white,
-        borderRadius: 10,
-      }}
-    >
-      <span
-        style={{ ...AppTypography.bodyLarge, color: white, fontWeight: 900, letterSpacing: 1.0 }}
+    <>
+      <Pressable
+        onClick={register}
+        aria-busy={busy || undefined}
+        style={{
+          width: '100%',
+          height: 60,
+          background: AppColors.primary,
+          color: white,
+          borderRadius: 10,
+        }}
       >
-        REGISTER NOW
-      </span>
-      <Icon svg={ArrowForward} size={20} style={{ marginLeft: 12 }} />
-    </Pressable>
+        <span
+          style={{ ...AppTypography.bodyLarge, color: white, fontWeight: 900, letterSpacing: 1.0 }}
+        >
+          REGISTER NOW
+        </span>
+        {busy ? (
+          <span className={styles.busy} style={{ marginLeft: 12 }} />
+        ) : (
+          <Icon svg={ArrowForward} size={20} style={{ marginLeft: 12 }} />
+        )}
+      </Pressable>
+      <p
+        role="status"
+        style={
+          message
+            ? { ...AppTypography.bodySmall, color: AppColors.textPrimary, marginTop: 12 }
+            : undefined
+        }
+      >
+        {message}
+      </p>
+    </>
   );
 }
 

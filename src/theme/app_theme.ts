@@ -132,6 +132,15 @@ export function shadow(color: Color, offsetY: number, blurRadius: number, spread
   return shadowCss([{ color, offsetX: 0, offsetY, blurRadius, spreadRadius }]);
 }
 
+/**
+ * A line `width` wide along the inside of a box's edge, where a border of that width would be.
+ * Chromium floors a fractional border width (1.5 draws as 1); a shadow is drawn as given. The
+ * box takes the border's space as padding, so its size stays as the border would leave it.
+ */
+export function insetOutline(width: number, color: Color): string {
+  return `inset 0 0 0 ${width}px ${color}`;
+}
+
 /** Two-stop linear gradient between two corners or edges. */
 export function linearGradient(direction: string, ...stops: (Color | [Color, number])[]): string {
   const parts = stops.map((s) => (Array.isArray(s) ? `${s[0]} ${s[1] * 100}%` : s));

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle } from './app_theme';
+import { AppColors, type TextStyle } from './app_theme';
 
 /** Custom properties that style a field's hint (see fields.module.css). */
 export function hintVars(hint: TextStyle): CSSProperties {
@@ -10,3 +10,6 @@ export function hintVars(hint: TextStyle): CSSProperties {
     '--hint-line-height': hint.lineHeight === undefined ? 'normal' : String(hint.lineHeight),
   } as CSSProperties;
 }
+
+/** The custom property that colours a field box's focus outline (see fields.module.css). */
+export const fieldFocusVars = { '--field-focus': AppColors.primary } as CSSProperties;

@@ -1,0 +1,296 @@
+// The app's own code on a bad network: start chunks that fail or crawl, registration racing
+// the shell's code, pushes that wait for the next screen, and back pressed fast or with
+// nothing before the app. The rider is never left on a blank or stuck screen, and nothing is
+// stored or pushed behind the rider's back.
+import type { BrowserContext, Page, Route } from '@playwright/test';
+import {
+  expect,
+  openRegistered,
+  openRegistration,
+  seedPrefs,
+  storedPref,
+  tab,
+  test,
+  topPage,
+} from './support';
+
+test.use({ allowConsole: ['Failed to load resource'] });
+
+const loadFailed = "Couldn't load this screen. Check your connection and try again.";
+const saveFailed = "Couldn't save on this phone. Free some space and try again.";
+
+/** A switch for the requests of one of the app's chunks: let through, fail, or delay. */
+async function chunk(context: BrowserContext, pattern: RegExp) {
+  const control = { fail: false, delayMs: 0, requests: 0, failuresLeft: Infinity };
+  await context.route(pattern, async (route: Route) => {
+    control.requests++;
+    if (control.fail && control.failuresLeft > 0) {
+      control.failuresLeft--;
+      return route.fulfill({ status: 404, body: '' });
+    }
+    if (control.delayMs) await new Promise((r) => setTimeout(r, control.delayMs));
+    return route.fallback();
+  });
+  return control;
+}
+
+const chunks = {
+  onboarding: /\/assets\/onboarding_screen-[\w-]+\.js$/,
+  shellJs: /\/assets\/main_wrapper-[\w-]+\.js$/,
+  shellCss: /\/assets\/main_wrapper-[\w-]+\.css$/,
+  registration: /\/assets\/registration_screen-[\w-]+\.js$/,
+  claimDetails: /\/assets\/claim_details_screen-[\w-]+\.js$/,
+  manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js$/,
+};
+
+const started = (page: Page, registered: boolean) =>
+  registered
+    ? page.getByRole('tablist')
+    : page.getByRole('button', { name: 'GET STARTED', exact: true });
+
+test.describe('a start whose code does not arrive', () => {
+  const cases = [
+    { what: "onboarding's code", pattern: chunks.onboarding, registered: false },
+    { what: "the shell's code", pattern: chunks.shellJs, registered: true },
+    { what: "the shell's styles", pattern: chunks.shellCss, registered: true },
+  ];
+
+  for (const { what, pattern, registered } of cases) {
+    test(`${what} failing shows a way out, never a blank page, and Try again starts`, async ({
+      page,
+      context,
+    }) => {
+      if (registered) await seedPrefs(page, { has_onboarded: 'true' });
+      const control = await chunk(context, pattern);
+      control.fail = true;
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 10_000 });
+      // It retried before giving up.
+      expect(control.requests).toBeGreaterThan(1);
+      control.fail = false;
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(started(page, registered)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('a request that fails once is retried without the rider noticing', async ({
+    page,
+    context,
+  }) => {
+    const control = await chunk(context, chunks.onboarding);
+    control.fail = true;
+    control.failuresLeft = 1;
+    await page.goto('/');
+    await expect(started(page, false)).toBeVisible();
+    expect(control.requests).toBe(2);
+  });
+
+  test('coming back online retries by itself', async ({ page, context }) => {
+    await seedPrefs(page, { has_onboarded: 'true' });
+    const control = await chunk(context, chunks.shellJs);
+    control.fail = true;
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+    await context.setOffline(true);
+    control.fail = false;
+    await context.setOffline(false);
+    await expect(started(page, true)).toBeVisible();
+  });
+});
+
+test.describe('registration and the shell', () => {
+  test('back while the shell loads does nothing; the shell opens with the flag', async ({
+    page,
+    context,
+  }) => {
+    const control = await chunk(context, chunks.shellJs);
+    control.delayMs = 1200;
+    await openRegistration(page);
+    const button = page.getByRole('button', { name: 'REGISTER NOW' });
+    await button.tap();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await page.waitForTimeout(300);
+    await page.goBack();
+    // A second tap and the back arrow do nothing either.
+    await button.tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
+    expect(await storedPref(page, 'has_onboarded')).toBe('true');
+    // One shell, and back on HOME leaves rather than finding a first-run screen.
+    await expect(page.locator('[data-shell]')).toHaveCount(1);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test("the shell's code failing leaves the flag unwritten and says so", async ({
+    page,
+    context,
+  }) => {
+    const control = await chunk(context, chunks.shellJs);
+    control.fail = true;
+    await openRegistration(page);
+    await page.getByRole('button', { name: 'REGISTER NOW' }).tap();
+    await expect(page.getByRole('status')).toHaveText(loadFailed, { timeout: 10_000 });
+    expect(await storedPref(page, 'has_onboarded')).toBeNull();
+    await expect(page.getByRole('button', { name: 'REGISTER NOW' })).not.toHaveAttribute(
+      'aria-busy',
+    );
+    control.fail = false;
+    await page.getByRole('button', { name: 'REGISTER NOW' }).tap();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(await storedPref(page, 'has_onboarded')).toBe('true');
+  });
+
+  test('a store that refuses writes keeps the rider on registration and says why', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await openRegistration(page);
+    const button = page.getByRole('button', { name: 'REGISTER NOW' });
+    for (let i = 0; i < 5; i++) {
+      await button.tap();
+      await expect(page.getByRole('status')).toHaveText(saveFailed);
+    }
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(button).toBeVisible();
+    expect(await storedPref(page, 'has_onboarded')).toBeNull();
+  });
+});
+
+test.describe('a push that waits for its code', () => {
+  const insuranceStack = (page: Page) => page.locator('[data-stack=INSURANCE] > [data-page]');
+  const roads = [
+    { control: 'VIEW CLAIM DETAILS', pattern: chunks.claimDetails, opens: 'PARAMETRIC ENGINE' },
+    { control: 'FILE MANUAL CLAIM', pattern: chunks.manualClaim, opens: 'Submit Manual Claim' },
+  ];
+
+  for (const { control: name, pattern, opens } of roads) {
+    test(`${name} tapped twice while loading pushes one page`, async ({ page, context }) => {
+      const control = await chunk(context, pattern);
+      control.delayMs = 1500;
+      await openRegistered(page, 3);
+      const button = page.getByRole('button', { name });
+      await button.tap();
+      await expect(button).toHaveAttribute('aria-busy', 'true');
+      await page.waitForTimeout(400);
+      await button.tap();
+      await expect(topPage(page).getByRole('heading', { name: opens })).toBeVisible({
+        timeout: 5000,
+      });
+      await page.waitForTimeout(1600);
+      await expect(insuranceStack(page)).toHaveCount(2);
+    });
+  }
+
+  const cancels: { how: string; act: (page: Page) => Promise<unknown> }[] = [
+    { how: 'back', act: (page) => page.goBack() },
+    { how: 'reselecting the tab', act: (page) => tab(page, 'INSURANCE').tap() },
+    {
+      how: 'a tab switch',
+      act: async (page) => {
+        await tab(page, 'PROFILE').tap();
+        await tab(page, 'INSURANCE').tap();
+      },
+    },
+  ];
+  for (const { how, act } of cancels) {
+    test(`${how} while the claim details load cancels the push`, async ({ page, context }) => {
+      const control = await chunk(context, chunks.claimDetails);
+      control.delayMs = 1500;
+      await openRegistered(page, 3);
+      const button = page.getByRole('button', { name: 'VIEW CLAIM DETAILS' });
+      await button.tap();
+      await page.waitForTimeout(300);
+      await act(page);
+      await page.waitForTimeout(2000);
+      await expect(insuranceStack(page)).toHaveCount(1);
+      await expect(tab(page, 'INSURANCE')).toHaveAttribute('aria-selected', 'true');
+      await expect(button).not.toHaveAttribute('aria-busy');
+      // The next tap pushes as usual.
+      await button.tap();
+      await expect(insuranceStack(page)).toHaveCount(2, { timeout: 5000 });
+    });
+  }
+
+  test('code that cannot be fetched says so without pushing, and Try again pushes', async ({
+    page,
+    context,
+  }) => {
+    const control = await chunk(context, chunks.claimDetails);
+    control.fail = true;
+    await openRegistered(page, 3);
+    await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
+    await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 10_000 });
+    await expect(insuranceStack(page)).toHaveCount(1);
+    control.fail = false;
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(insuranceStack(page)).toHaveCount(2, { timeout: 5000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('system back', () => {
+  test('with the app as the first entry, back on HOME leaves it to the platform', async ({
+    page,
+  }) => {
+    await openRegistered(page);
+    const [app] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => void window.open('/', '_blank', 'popup')),
+    ]);
+    await expect(app.getByRole('tablist')).toBeVisible();
+    expect(await app.evaluate(() => history.length)).toBe(1);
+    // The app's entry is the window's first, so the platform's back has nowhere to go.
+    const onFirstEntry = () =>
+      app.evaluate(() => {
+        const nav = (window as { navigation?: { currentEntry: { index: number } } }).navigation;
+        return nav!.currentEntry.index === 0;
+      });
+    // Something to go back from first: RADAR, whose back goes HOME.
+    await tab(app, 'RADAR').tap();
+    for (let press = 0; press < 3; press++) {
+      await app.goBack();
+      await app.waitForTimeout(1200);
+      await expect(tab(app, 'HOME')).toHaveAttribute('aria-selected', 'true');
+      // Nothing of the app's own is left above the first entry: the next back is the
+      // platform's, which closes an installed app.
+      expect(await onFirstEntry()).toBe(true);
+    }
+  });
+
+  for (const { gap, apart } of [
+    { gap: -1, apart: 'in one go' },
+    { gap: 2, apart: '2 ms apart' },
+  ]) {
+    test(`two back presses ${apart} on a five-deep stack pop two pages`, async ({ page }) => {
+      await openRegistered(page, 3);
+      for (const name of [
+        'FILE MANUAL CLAIM',
+        'Submit Claim Request',
+        'CONTINUE TO VERIFICATION',
+        'CONTINUE TO CLAIM PROCESSING',
+      ]) {
+        await page.getByRole('button', { name }).tap();
+      }
+      const stack = page.locator('[data-stack=INSURANCE] > [data-page]');
+      await expect(stack).toHaveCount(5);
+      await page.evaluate((ms) => {
+        history.back();
+        if (ms < 0) history.back();
+        else setTimeout(() => history.back(), ms);
+      }, gap);
+      await page.waitForTimeout(1000);
+      expect(page.url()).not.toBe('about:blank');
+      await expect(stack).toHaveCount(3);
+      await expect(
+        topPage(page).getByRole('button', { name: 'CONTINUE TO VERIFICATION' }),
+      ).toBeVisible();
+    });
+  }
+});
