@@ -17,7 +17,7 @@ export default tseslint.config(
   {
     // Node-side code: configs, scripts and the end-to-end suite (whose page callbacks run in
     // the browser, hence the browser globals too).
-    files: ['*.config.{js,ts}', 'scripts/**/*.mjs', 'e2e/**/*.ts'],
+    files: ['*.config.{js,ts}', 'scripts/**/*.{mjs,ts}', 'e2e/**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node, ...globals.browser } },
   },

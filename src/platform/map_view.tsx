@@ -1,6 +1,14 @@
 // The street-map view every map of the app uses. This part ships at start-up and draws the
 // background; MapLibre (map_view_impl) is loaded on demand once the view is on screen.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { Color } from '../theme/app_theme';
 import type { MapHandle } from './map_view_impl';
@@ -126,20 +134,20 @@ export function MapView({
       className={styles.map}
       style={{ background: mapBackground, ...style }}
     >
-      {markers.map((m, i) =>
+      {hosts.map((host, i) =>
         createPortal(
           <div
             style={{
-              width: m.width,
-              height: m.height,
+              width: markers[i].width,
+              height: markers[i].height,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            {m.child}
+            {markers[i].child}
           </div>,
-          hosts[i],
+          host,
           i,
         ),
       )}
@@ -147,7 +155,21 @@ export function MapView({
   );
 }
 
-/** The elements MapLibre positions; React renders each marker's child into its own one. */
+const noSubscription = () => () => {};
+
+/**
+ * The elements MapLibre positions; React renders each marker's child into its own one. None
+ * in a frame rendered at build time, nor while the page's copy of it is taken over (a portal
+ * has no place in that markup): markers come with the map.
+ */
 function useMarkerHosts(count: number): HTMLDivElement[] {
-  return useMemo(() => Array.from({ length: count }, () => document.createElement('div')), [count]);
+  const inDocument = useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+  return useMemo(
+    () => (inDocument ? Array.from({ length: count }, () => document.createElement('div')) : []),
+    [count, inDocument],
+  );
 }

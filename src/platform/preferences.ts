@@ -2,11 +2,9 @@
 // storage in a browser). Opening reads the known keys once, so reads afterwards are immediate;
 // writes are awaited. Values arrive as strings, however they were written, so reads are strict.
 import { Preferences } from '@capacitor/preferences';
+import { decodeBool, decodeInt, PrefKeys } from './stored_values';
 
-export const PrefKeys = {
-  hasOnboarded: 'has_onboarded',
-  selectedNavIndex: 'selected_nav_index',
-} as const;
+export { PrefKeys };
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
@@ -21,19 +19,6 @@ export interface PreferencesStore {
   getInt(key: PrefKey): number | null;
   setBool(key: PrefKey, value: boolean): Promise<void>;
   setInt(key: PrefKey, value: number): Promise<void>;
-}
-
-/** Booleans are stored as the platform's "true"/"false"; anything else is not a boolean. */
-export function decodeBool(raw: string | null): boolean | null {
-  if (raw === 'true') return true;
-  if (raw === 'false') return false;
-  return null;
-}
-
-/** A plain decimal integer and nothing else ("2.5", "abc", "", "{}" are not). */
-export function decodeInt(raw: string | null): number | null {
-  if (raw === null || !/^-?\d{1,15}$/.test(raw)) return null;
-  return Number(raw);
 }
 
 export function createPreferencesStore(

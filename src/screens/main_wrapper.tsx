@@ -1,6 +1,7 @@
 // The tab shell: five page stacks kept alive, the bottom bar, the saved tab, and the back rule.
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useState,
@@ -13,10 +14,12 @@ import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
 import { BackLayer, backDispatcher } from '../platform/back_dispatcher';
+import { whenIdle } from '../platform/idle';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { PageStack, type PageStackHandle } from '../platform/page_stack';
 import { openPreferences, PrefKeys } from '../platform/preferences';
 import { Pressable } from '../platform/press';
+import { isTabIndex } from '../start/start_choice';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { DemandScreen } from './demand_screen';
 import { EarningsScreen } from './earnings_screen';
@@ -50,12 +53,6 @@ const tabs: readonly Tab[] = [
   { label: 'PROFILE', icon: PersonOutline, screen: () => <ProfileScreen /> },
 ];
 
-const tabCount = tabs.length;
-
-function isTabIndex(value: number | null): value is number {
-  return value !== null && Number.isInteger(value) && value >= 0 && value < tabCount;
-}
-
 async function loadSavedIndex(): Promise<number> {
   const store = await openPreferences();
   const saved = store.getInt(PrefKeys.selectedNavIndex);
@@ -72,24 +69,43 @@ async function saveIndex(index: number): Promise<void> {
   }
 }
 
+/**
+ * A tab's page stack is made when the tab is first shown, or earlier in idle time after
+ * start-up: then it is laid out once under `visibility: hidden` ("layout"), so that a first
+ * visit finds its layout done and its maps made, and is kept unrendered from then on ("made").
+ */
+type TabPhase = 'none' | 'layout' | 'made';
+
 interface ShellState {
   currentIndex: number;
   isLoading: boolean;
+  phases: readonly TabPhase[];
+}
+
+function shownState(index: number, phases?: readonly TabPhase[]): ShellState {
+  const base = phases ?? tabs.map(() => 'none' as const);
+  return {
+    currentIndex: index,
+    isLoading: false,
+    phases: base.map((p, i) => (i === index ? 'made' : p)),
+  };
 }
 
 /** The shell's behaviour, apart from React, so that handlers see the latest state at once. */
 class MainWrapperController implements MainWrapperState {
-  currentIndex = 0;
   readonly navigatorKeys: RefObject<PageStackHandle | null>[] = tabs.map(() => ({ current: null }));
-  private update: (s: ShellState) => void = () => {};
+  private readonly update: (change: (s: ShellState) => ShellState) => void;
 
-  constructor(update: (s: ShellState) => void) {
+  constructor(
+    update: (change: (s: ShellState) => ShellState) => void,
+    public currentIndex: number,
+  ) {
     this.update = update;
   }
 
   loaded(index: number) {
     this.currentIndex = index;
-    this.update({ currentIndex: index, isLoading: false });
+    this.update(() => shownState(index));
   }
 
   setIndex = (index: number) => {
@@ -99,7 +115,7 @@ class MainWrapperController implements MainWrapperState {
       return;
     }
     this.currentIndex = index;
-    this.update({ currentIndex: index, isLoading: false });
+    this.update((s) => shownState(index, s.phases));
     void saveIndex(index);
   };
 
@@ -113,11 +129,21 @@ class MainWrapperController implements MainWrapperState {
   };
 }
 
-export function MainWrapper() {
-  const [state, setState] = useState<ShellState>({ currentIndex: 0, isLoading: true });
-  const [controller] = useState(() => new MainWrapperController(setState));
+/**
+ * `savedIndex` is the saved tab when start-up has read it already (the store is open and the
+ * page may hold this very frame, prerendered); without it the shell loads it, as after
+ * registration.
+ */
+export function MainWrapper({ savedIndex }: { savedIndex?: number }) {
+  const [state, setState] = useState<ShellState>(() =>
+    savedIndex === undefined
+      ? { currentIndex: 0, isLoading: true, phases: [] }
+      : shownState(savedIndex),
+  );
+  const [controller] = useState(() => new MainWrapperController(setState, savedIndex ?? 0));
 
   useEffect(() => {
+    if (savedIndex !== undefined) return;
     let alive = true;
     void loadSavedIndex().then((index) => {
       if (alive) controller.loaded(index);
@@ -125,7 +151,12 @@ export function MainWrapper() {
     return () => {
       alive = false;
     };
-  }, [controller]);
+  }, [controller, savedIndex]);
+
+  useEffect(() => {
+    if (state.isLoading) return;
+    return layOutHiddenTabs(state.phases, setState);
+  }, [state.isLoading, state.phases]);
 
   useEffect(() => {
     if (state.isLoading) return;
@@ -150,12 +181,11 @@ export function MainWrapper() {
               id={`tab-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`tab-${index}`}
-              className={
-                index === state.currentIndex ? styles.panel : `${styles.panel} ${styles.hidden}`
-              }
+              className={panelClass(index === state.currentIndex, state.phases[index])}
               inert={index !== state.currentIndex}
             >
-              {buildTabNavigator(index, tab.screen(), controller.navigatorKeys[index])}
+              {state.phases[index] !== 'none' &&
+                buildTabNavigator(index, tab.screen(), controller.navigatorKeys[index])}
             </div>
           ))}
         </main>
@@ -163,6 +193,38 @@ export function MainWrapper() {
       </div>
     </MainWrapperContext.Provider>
   );
+}
+
+function panelClass(shown: boolean, phase: TabPhase): string {
+  if (shown) return styles.panel;
+  return `${styles.panel} ${phase === 'layout' ? styles.layout : styles.hidden}`;
+}
+
+/**
+ * One hidden tab per idle period: made in a transition (its render yields to input), laid out
+ * in the next frame, then kept unrendered. Returns a cancel function.
+ */
+function layOutHiddenTabs(
+  phases: readonly TabPhase[],
+  update: (change: (s: ShellState) => ShellState) => void,
+): () => void {
+  const laying = phases.indexOf('layout');
+  const setPhase = (index: number, from: TabPhase, to: TabPhase) =>
+    update((s) =>
+      s.phases[index] === from
+        ? { ...s, phases: s.phases.map((p, i) => (i === index ? to : p)) }
+        : s,
+    );
+  if (laying >= 0) {
+    // The first frame after the commit lays the tab out; the one after may drop its rendering.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setPhase(laying, 'layout', 'made'));
+    });
+    return () => cancelAnimationFrame(id);
+  }
+  const next = phases.indexOf('none');
+  if (next < 0) return () => {};
+  return whenIdle(() => startTransition(() => setPhase(next, 'none', 'layout')));
 }
 
 function buildTabNavigator(
