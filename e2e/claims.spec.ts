@@ -1,7 +1,7 @@
 // The two claim roads on the INSURANCE stack, the form's kept and fresh state, the tab rules
 // inside the flow, and the tracking map's tiles.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, storedPref, tab, test, topPage } from './support';
+import { allTabsMade, expect, openRegistered, storedPref, tab, test, topPage } from './support';
 
 const insurancePages = (page: Page) => page.locator('#tab-panel-3 [data-page]');
 
@@ -135,6 +135,8 @@ test.describe('the tracking map', () => {
     tiles,
   }) => {
     await openRegistered(page, 3);
+    // The other tabs' maps (made in idle time) ask for their own tiles.
+    await allTabsMade(page);
     await tapButton(page, 'VIEW CLAIM DETAILS');
     const before = tiles.length;
     await tapButton(page, 'CONTINUE TO VERIFICATION');

@@ -67,6 +67,11 @@ export async function openRegistered(page: Page, tab?: number): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
+/** Waits until every tab has been made (the hidden ones in idle time after start-up). */
+export async function allTabsMade(page: Page): Promise<void> {
+  await expect(page.locator('[role=tabpanel][data-made]')).toHaveCount(5, { timeout: 15_000 });
+}
+
 export const tabNames = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const;
 
 export function tab(page: Page, name: (typeof tabNames)[number]) {

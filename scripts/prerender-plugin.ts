@@ -61,7 +61,7 @@ export function prerenderFrames(options: Options): Plugin {
           })
           .join('');
         html = insertOnce(html, /<\/head>/, `  ${[...preloads].join('')}<style>${css}</style>\n  `);
-        html = insertOnce(html, /<div id="root"><\/div>/, (root) => root + markup);
+        html = insertOnce(html, /<div id="root"><\/div>/, () => `<div id="root">${markup}</div>`);
         page.source = html;
       },
     },

@@ -182,6 +182,7 @@ export function MainWrapper({ savedIndex }: { savedIndex?: number }) {
               role="tabpanel"
               aria-labelledby={`tab-${index}`}
               className={panelClass(index === state.currentIndex, state.phases[index])}
+              data-made={state.phases[index] === 'made' ? '' : undefined}
               inert={index !== state.currentIndex}
             >
               {state.phases[index] !== 'none' &&

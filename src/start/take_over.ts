@@ -1,5 +1,6 @@
 // Installs the root view: over the prerendered frame that the page shows, when it is this
-// start's own (hydration keeps every node, so nothing flashes or moves), or afresh in #root.
+// start's own (hydration keeps every node, so nothing flashes or moves), or afresh in #root
+// once the frames are gone.
 import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAttribute, type StartFrame } from './start_choice';
