@@ -1,9 +1,16 @@
 // Installs the root view: over the prerendered frame that the page shows, when it is this
 // start's own (hydration keeps every node, so nothing flashes or moves), or afresh in #root
-// once the frames are gone.
-import { startTransition, type ReactNode } from 'react';
+// once the frames are gone. #root carries `data-live` once the app's first commit is done.
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAttribute, type StartFrame } from './start_choice';
+
+function LiveMark() {
+  useEffect(() => {
+    document.getElementById('root')?.setAttribute('data-live', '');
+  }, []);
+  return null;
+}
 
 export function installRoot(frame: StartFrame | null, app: ReactNode): void {
   const html = document.documentElement;
@@ -15,13 +22,20 @@ export function installRoot(frame: StartFrame | null, app: ReactNode): void {
   for (const other of document.querySelectorAll('[data-frame]')) {
     if (other !== prerendered) other.remove();
   }
-  // A transition lets React hydrate in slices, so the takeover is no long task.
+  // A mark that renders nothing leaves the markup as it was prerendered.
+  const root = (
+    <>
+      {app}
+      <LiveMark />
+    </>
+  );
   if (prerendered) {
+    // A transition lets React hydrate in slices, so the takeover is no long task.
     startTransition(() => {
-      hydrateRoot(prerendered, app);
+      hydrateRoot(prerendered, root);
     });
   } else {
-    html.setAttribute(startAttribute, 'none');
-    createRoot(document.getElementById('root')!).render(app);
+    if (shown !== 'none') html.setAttribute(startAttribute, 'none');
+    createRoot(document.getElementById('root')!).render(root);
   }
 }
