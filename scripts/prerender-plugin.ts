@@ -57,6 +57,8 @@ export function prerenderFrames(options: Options): Plugin {
               for (const link of links.match(/<link[^>]*>/g) ?? []) preloads.add(link);
               return '';
             });
+            // The page's policy runs no inline script, and a frame must be whole as it is.
+            if (/<script|<template/.test(body)) throw new Error(`prerender: ${name} is not whole`);
             return `<div data-frame="${name}">${body}</div>`;
           })
           .join('');

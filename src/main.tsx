@@ -23,9 +23,10 @@ async function main() {
   // Each start loads only its own screens: the first-run pair, or the tab shell.
   const home =
     choice.home === 'shell'
-      ? await import('./screens/main_wrapper').then(({ MainWrapper }) => (
-          <MainWrapper savedIndex={choice.tab} />
-        ))
+      ? await import('./screens/main_wrapper').then(async ({ MainWrapper, loadTabScreen }) => {
+          await loadTabScreen(choice.tab);
+          return <MainWrapper savedIndex={choice.tab} />;
+        })
       : await import('./screens/onboarding_screen').then(({ OnboardingScreen }) => (
           <OnboardingScreen />
         ));

@@ -2,6 +2,7 @@
 import {
   createContext,
   startTransition,
+  Suspense,
   useContext,
   useEffect,
   useState,
@@ -22,10 +23,7 @@ import { Pressable } from '../platform/press';
 import { isTabIndex } from '../start/start_choice';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { DemandScreen } from './demand_screen';
-import { EarningsScreen } from './earnings_screen';
-import { RadarScreen } from './radar_screen';
-import { InsuranceScreen } from './insurance_screen';
-import { ProfileScreen } from './profile_screen';
+import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
 import styles from './main_wrapper.module.css';
 
 export interface MainWrapperState {
@@ -42,16 +40,52 @@ export function useMainWrapper(): MainWrapperState | null {
 interface Tab {
   label: string;
   icon: SvgIcon;
-  screen: () => ReactNode;
+  screen: LazyScreen;
 }
 
+// HOME comes with the shell: it is the first screen of most starts. The others load apart.
+const home: LazyScreen = { load: async () => {}, element: () => <DemandScreen /> };
+
 const tabs: readonly Tab[] = [
-  { label: 'HOME', icon: HomeOutlined, screen: () => <DemandScreen /> },
-  { label: 'EARNINGS', icon: ShowChart, screen: () => <EarningsScreen /> },
-  { label: 'RADAR', icon: Radar, screen: () => <RadarScreen /> },
-  { label: 'INSURANCE', icon: Shield, screen: () => <InsuranceScreen /> },
-  { label: 'PROFILE', icon: PersonOutline, screen: () => <ProfileScreen /> },
+  { label: 'HOME', icon: HomeOutlined, screen: home },
+  {
+    label: 'EARNINGS',
+    icon: ShowChart,
+    screen: lazyScreen(
+      () => import('./earnings_screen'),
+      (m) => m.EarningsScreen,
+    ),
+  },
+  {
+    label: 'RADAR',
+    icon: Radar,
+    screen: lazyScreen(
+      () => import('./radar_screen'),
+      (m) => m.RadarScreen,
+    ),
+  },
+  {
+    label: 'INSURANCE',
+    icon: Shield,
+    screen: lazyScreen(
+      () => import('./insurance_screen'),
+      (m) => m.InsuranceScreen,
+    ),
+  },
+  {
+    label: 'PROFILE',
+    icon: PersonOutline,
+    screen: lazyScreen(
+      () => import('./profile_screen'),
+      (m) => m.ProfileScreen,
+    ),
+  },
 ];
+
+/** Loads the code of a tab's screen, so that a start on that tab draws it at once. */
+export function loadTabScreen(index: number): Promise<void> {
+  return isTabIndex(index) ? tabs[index].screen.load() : Promise.resolve();
+}
 
 async function loadSavedIndex(): Promise<number> {
   const store = await openPreferences();
@@ -185,8 +219,11 @@ export function MainWrapper({ savedIndex }: { savedIndex?: number }) {
               data-made={state.phases[index] === 'made' ? '' : undefined}
               inert={index !== state.currentIndex}
             >
-              {state.phases[index] !== 'none' &&
-                buildTabNavigator(index, tab.screen(), controller.navigatorKeys[index])}
+              {state.phases[index] !== 'none' && (
+                <Suspense fallback={null}>
+                  {buildTabNavigator(index, tab.screen.element(), controller.navigatorKeys[index])}
+                </Suspense>
+              )}
             </div>
           ))}
         </main>
@@ -225,7 +262,16 @@ function layOutHiddenTabs(
   }
   const next = phases.indexOf('none');
   if (next < 0) return () => {};
-  return whenIdle(() => startTransition(() => setPhase(next, 'none', 'layout')));
+  let cancelled = false;
+  const cancelIdle = whenIdle(() => {
+    void tabs[next].screen.load().then(() => {
+      if (!cancelled) startTransition(() => setPhase(next, 'none', 'layout'));
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
 }
 
 function buildTabNavigator(

@@ -14,7 +14,9 @@ const homes: Record<StartFrame, () => ReactNode> = {
 };
 
 async function renderToHtml(node: ReactNode): Promise<string> {
-  const { prelude } = await prerender(node);
+  // One piece: a large boundary would otherwise come apart, with an inline script (which the
+  // page's policy refuses) to put it back.
+  const { prelude } = await prerender(node, { progressiveChunkSize: Number.POSITIVE_INFINITY });
   return new Response(prelude).text();
 }
 
