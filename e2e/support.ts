@@ -8,6 +8,16 @@ export { expect };
 export const TILE_HOST = 'https://tile.openstreetmap.org';
 const tilePng = readFileSync(new URL('./fixtures/tile.png', import.meta.url));
 
+/** A tile answer as the tile server gives it: a PNG, readable cross-origin (tiles load in CORS mode). */
+export function tileImage() {
+  return {
+    status: 200,
+    contentType: 'image/png',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: tilePng,
+  };
+}
+
 export interface AppFixtures {
   /** Tile requests made so far, as "z/x/y". */
   tiles: string[];
@@ -23,7 +33,7 @@ export const test = base.extend<AppFixtures>({
       const url = route.request().url();
       if (url.startsWith(`${TILE_HOST}/`)) {
         seen.push(new URL(url).pathname.replace(/^\/|\.png$/g, ''));
-        return route.fulfill({ status: 200, contentType: 'image/png', body: tilePng });
+        return route.fulfill(tileImage());
       }
       // Nothing else may leave the machine.
       return route.abort('blockedbyclient');

@@ -1,9 +1,9 @@
 // Phone-sized screenshots of the production build, for looking at what was built.
 //   node scripts/screenshot.mjs out.png [--width 412] [--height 915] [--registered]
 //        [--tab N] [--tap "text"]... [--scroll N] [--full] [--prerendered] [--port N]
-// Needs `npx vite preview` running on 127.0.0.1:4173 (or --port). Tiles are answered with the
-// fixture. --prerendered blocks the app's script (the head script runs), to show the frame
-// that the page itself paints before the app takes over.
+// Needs `npx vite preview` running on 127.0.0.1:4173 (or --port, or at SCREENSHOT_URL). Tiles
+// are answered with the fixture. --prerendered blocks the app's script (the head script runs),
+// to show the frame that the page itself paints before the app takes over.
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -45,7 +45,7 @@ if (args.includes('--registered') || tab) {
 const page = await context.newPage();
 page.on('console', (m) => m.type() === 'error' && console.log('console error:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
-await page.goto(`http://127.0.0.1:${opt('port', 4173)}/`);
+await page.goto(process.env.SCREENSHOT_URL ?? `http://127.0.0.1:${opt('port', 4173)}/`);
 await page.waitForTimeout(600);
 for (const text of all('tap')) {
   await page.getByText(text, { exact: true }).first().tap();
