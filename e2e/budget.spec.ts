@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import {
   BUDGETS,
+  isMapResource,
   recordStartup,
   sumBytes,
   type StartupResource,
@@ -15,12 +16,9 @@ import { expect, test } from './support';
 const list = (resources: StartupResource[]) =>
   resources.map((r) => `${r.kind} ${r.bytes} ${new URL(r.url).pathname}`).join('\n');
 
-const mapFetched = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/(maplibre[^/]*|map_view_impl[^/]*)$/.test(new URL(e.name).pathname))
-      .map((e) => new URL(e.name).pathname),
+const mapFetched = async (page: Page) =>
+  (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).filter(
+    isMapResource,
   );
 
 test.describe('bytes on the start-up path', () => {
@@ -45,17 +43,13 @@ test.describe('bytes on the start-up path', () => {
     expect(sumBytes(live).total, list(live)).toBeLessThanOrEqual(BUDGETS.registeredStart);
   });
 
-  test('the map chunk, its CSS and its worker are told apart and come after HOME paints', async ({
+  test('the map chunk and its CSS are told apart and come after HOME paints', async ({
     page,
     baseURL,
   }) => {
     const { resources } = await recordStartup(page, `${baseURL}/`, { registered: true });
     const map = resources.filter((r) => r.map);
     expect(new Set(map.map((r) => r.kind)), list(map)).toEqual(new Set(['css', 'js']));
-    expect(
-      map.some((r) => r.url.includes('worker')),
-      list(map),
-    ).toBe(true);
     expect(list(map.filter((r) => r.beforeMilestone)), 'map files before HOME paints').toBe('');
   });
 

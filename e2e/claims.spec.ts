@@ -1,7 +1,7 @@
 // The two claim roads on the INSURANCE stack, the form's kept and fresh state, the tab rules
 // inside the flow, and the tracking map's tiles.
 import type { Page } from '@playwright/test';
-import { allTabsMade, expect, openRegistered, storedPref, tab, test, topPage } from './support';
+import { expect, openRegistered, storedPref, tab, test, topPage } from './support';
 
 const insurancePages = (page: Page) => page.locator('#tab-panel-3 [data-page]');
 
@@ -135,17 +135,22 @@ test.describe('the tracking map', () => {
     tiles,
   }) => {
     await openRegistered(page, 3);
-    // The other tabs' maps (made in idle time) ask for their own tiles.
-    await allTabsMade(page);
     await tapButton(page, 'VIEW CLAIM DETAILS');
-    const before = tiles.length;
     await tapButton(page, 'CONTINUE TO VERIFICATION');
     const map = topPage(page).getByRole('region', { name: 'Live tracking map' });
     await map.scrollIntoViewIfNeeded();
     await expect(map).toHaveAttribute('data-ready', 'true');
+    // What the map shows (a tile HOME's map fetched already comes from the browser's cache).
+    const shown = () =>
+      map
+        .locator('img[src^="https://tile.openstreetmap.org/"]')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => new URL((i as HTMLImageElement).src).pathname.replace(/^\/|\.png$/g, '')),
+        );
     // 13.048, 80.24 lies in tile 14/11843/7592.
-    await expect.poll(() => tiles.slice(before)).toContain('14/11843/7592');
-    expect(tiles.slice(before).every((t) => t.startsWith('14/'))).toBe(true);
+    await expect.poll(shown).toContain('14/11843/7592');
+    expect((await shown()).every((t) => t.startsWith('14/'))).toBe(true);
+    expect(tiles.every((t) => /^1[34]\//.test(t))).toBe(true);
 
     // At zoom 14 near 13°, route point 5 lies 0.007° east and 0.01° north of point 2.
     const [low, high] = await Promise.all(

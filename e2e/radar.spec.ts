@@ -49,7 +49,7 @@ async function settledMap(page: Page, tiles: string[]) {
   await expect
     .poll(
       async () => {
-        const now = tiles.length;
+        const now = level13(tiles).length;
         const settled = now === last;
         last = now;
         return settled;
@@ -120,7 +120,14 @@ test.describe('radar zone and heatmap', () => {
     const map = heatmapMap(page);
     const camera = () =>
       map.evaluate((el) => [el.dataset.center, el.dataset.zoom, el.dataset.bearing]);
-    const before = { tiles: tiles.length, camera: await camera(), shot: await map.screenshot() };
+    // The attribution folds by itself a few seconds after the map shows; compare without that.
+    await expect(map.locator('[data-open="false"]')).toBeAttached({ timeout: 10_000 });
+    // HOME's map, made in idle time, asks for level-14 tiles of its own.
+    const before = {
+      tiles: level13(tiles).length,
+      camera: await camera(),
+      shot: await map.screenshot(),
+    };
     const scroll = () =>
       topPage(page)
         .locator('[data-scroll-body]')
@@ -161,7 +168,7 @@ test.describe('radar zone and heatmap', () => {
     await page.waitForTimeout(800);
 
     expect(await camera()).toEqual(before.camera);
-    expect(tiles.length).toBe(before.tiles);
+    expect(level13(tiles).length).toBe(before.tiles);
     expect(await scroll()).toBe(scrollBefore);
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
     expect(await map.screenshot()).toEqual(before.shot);
@@ -275,7 +282,16 @@ test.describe('radar zone sheet', () => {
     await openSelector(page);
     const cdp = await context.newCDPSession(page);
     const title = await centreOf(sheet(page).getByRole('heading'));
-    const restingTop = (await sheet(page).boundingBox())!.y;
+    // At rest once it has slid in.
+    let restingTop = NaN;
+    await expect
+      .poll(async () => {
+        const y = (await sheet(page).boundingBox())!.y;
+        const still = y === restingTop;
+        restingTop = y;
+        return still;
+      })
+      .toBe(true);
 
     await touchPath(cdp, [[title, { x: title.x, y: title.y + 40 }]]);
     await expect.poll(async () => (await sheet(page).boundingBox())!.y).toBe(restingTop);

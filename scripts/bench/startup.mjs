@@ -36,12 +36,9 @@ export function resourceKind(url) {
   return 'other';
 }
 
-/**
- * The map's own files: the lazily loaded map module with MapLibre (named after
- * map_view_impl), MapLibre's CSS and its worker (maplibre-gl-worker).
- */
+/** The map's own files: the lazily loaded map module with Leaflet and its CSS (map_view_impl). */
 export function isMapResource(url) {
-  return /\/(maplibre[^/]*|map_view_impl[^/]*)$/.test(new URL(url).pathname);
+  return /\/map_view_impl[^/]*$/.test(new URL(url).pathname);
 }
 
 // The page counts: it carries the prerendered first frames.

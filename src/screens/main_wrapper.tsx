@@ -189,6 +189,12 @@ export function MainWrapper({ savedIndex }: { savedIndex?: number }) {
 
   useEffect(() => {
     if (state.isLoading) return;
+    // The other tabs' code right after start-up, all at once: it is then there offline too.
+    return whenIdle(() => tabs.forEach((tab) => void tab.screen.load()));
+  }, [state.isLoading]);
+
+  useEffect(() => {
+    if (state.isLoading) return;
     return layOutHiddenTabs(state.phases, setState);
   }, [state.isLoading, state.phases]);
 
