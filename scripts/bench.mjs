@@ -14,8 +14,8 @@ import { runLighthouse } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
 import { BUDGETS, isMapResource, recordStartup, sumBytes, wireSize } from './bench/startup.mjs';
 
-const APP_PORT = 4187;
-const REF_PORT = 4188;
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4187);
+const REF_PORT = APP_PORT + 1;
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.bench');
 const dist = join(out, 'dist');

@@ -1,7 +1,8 @@
 // Build-time first frames: renders the first screen of each start into index.html with
 // react-dom's static renderer, adds the tiny head script that picks which one shows (the
-// page's policy allows no inline script, so it is a file of its own), and inlines the styles
-// those frames need, so that the browser paints them before any of the app's script has run.
+// page's policy allows no inline script, so it is a file of its own) and then loads the app,
+// and inlines the styles those frames need, so that the browser paints them from the page
+// alone, before any of the app's script has even been fetched.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -34,19 +35,34 @@ export function prerenderFrames(options: Options): Plugin {
         const page = bundle['index.html'];
         if (page?.type !== 'asset') return;
 
+        let html = String(page.source);
+        // The entry is loaded by the head script; its styles come inline with the frames'.
+        const entryTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entryTag) throw new Error('prerender: no entry script in index.html');
+        html = html.replace(entryTag[0], '');
+        let css = '';
+        html = html.replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_, href) => {
+          const asset = bundle[href.slice(base.length)];
+          if (asset?.type !== 'asset') throw new Error(`prerender: no ${href} in the bundle`);
+          css += String(asset.source);
+          return '';
+        });
+        if (/<link rel="modulepreload"/.test(html)) {
+          throw new Error('prerender: the entry has preloads, which the head script leaves out');
+        }
+        css += framesCss(bundle, options.styledModules);
+
         const head = this.emitFile({
           type: 'asset',
           name: 'start.js',
-          source: await bundleHeadScript(root, options.headEntry),
+          source: await bundleHeadScript(root, options.headEntry, entryTag[1]),
         });
         const frames = await renderFrames(root, options);
-        const css = framesCss(bundle, options.styledModules);
 
-        let html = String(page.source);
         html = insertOnce(
           html,
-          /<link rel="stylesheet"|<script type="module"/,
-          `<script src="${base}${this.getFileName(head)}"></script>\n    `,
+          /<\/head>/,
+          `  <script src="${base}${this.getFileName(head)}"></script>\n  `,
         );
         // The renderer puts the preloads of a frame's images ahead of its markup; in the head
         // they start sooner, once for both frames, and leave the frames exactly the app's DOM.
@@ -77,11 +93,12 @@ function insertOnce(html: string, at: RegExp, text: string | ((match: string) =>
   return html.slice(0, match.index) + replacement + html.slice(match.index + match[0].length);
 }
 
-async function bundleHeadScript(root: string, entry: string): Promise<string> {
+async function bundleHeadScript(root: string, entry: string, appEntry: string): Promise<string> {
   const out = (await build({
     root,
     configFile: false,
     logLevel: 'warn',
+    define: { __APP_ENTRY__: JSON.stringify(appEntry) },
     build: {
       write: false,
       target: 'es2022',

@@ -1,5 +1,19 @@
 // The page's head script: marks the first frame to show before the body is parsed, so the
 // browser paints the right prerendered screen (or none) with no script of the app loaded yet.
+// Then it loads the app itself, once the page has loaded (the frame's font and images): the
+// app's code does not compete with them for a slow line, and the app takes the frame over.
 import { headFrame, startAttribute } from './start_choice';
 
+declare const __APP_ENTRY__: string;
+
 document.documentElement.setAttribute(startAttribute, headFrame(window as never));
+
+const loadApp = () => {
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = '';
+  script.src = __APP_ENTRY__;
+  document.head.append(script);
+};
+if (document.readyState === 'complete') loadApp();
+else window.addEventListener('load', loadApp, { once: true });
