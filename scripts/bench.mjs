@@ -5,7 +5,7 @@
 // journeys. Timings are medians of N runs (3 by default), given against the reference measured
 // in the same run. Prints a table; the last line is the summary.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
@@ -57,6 +57,17 @@ function prepareReference() {
   if (!font) throw new Error('the built index.html preloads no font');
   copyFileSync(join(dist, font), join(refDir, 'font.woff2'));
   copyFileSync(asset(/^logo-.*\.png$/), join(refDir, 'logo.png'));
+  // The same page with one same-origin script in its head, as the app's page must have (its
+  // policy runs no inline script): the floor for a page that picks its first frame.
+  const page = readFileSync(join(root, 'bench/reference.html'), 'utf8');
+  writeFileSync(
+    join(refDir, 'head-script.html'),
+    page.replace('</title>', '</title>\n    <script src="/head.js"></script>'),
+  );
+  writeFileSync(
+    join(refDir, 'head.js'),
+    "document.documentElement.setAttribute('data-start', 'x');\n",
+  );
 }
 
 // A registered start needs the flag in the profile's storage before Lighthouse navigates: a
@@ -98,10 +109,11 @@ function median(values) {
 }
 
 async function lighthouseRounds(chromePath, appUrl, refUrl) {
-  const runs = { reference: [], first: [], registered: [] };
+  const runs = { reference: [], headScript: [], first: [], registered: [] };
   for (let i = 0; i < RUNS; i++) {
     log(`Lighthouse round ${i + 1}/${RUNS}`);
     runs.reference.push(await runLighthouse(chromePath, refUrl));
+    runs.headScript.push(await runLighthouse(chromePath, `${refUrl}head-script.html`));
     runs.first.push(await runLighthouse(chromePath, appUrl));
     runs.reference.push(await runLighthouse(chromePath, refUrl));
     const target = seededCount + 1;
@@ -121,6 +133,7 @@ async function lighthouseRounds(chromePath, appUrl, refUrl) {
     );
   return {
     reference: med(runs.reference),
+    headScript: med(runs.headScript),
     first: med(runs.first),
     registered: med(runs.registered),
     runs,
@@ -283,7 +296,7 @@ async function main() {
 }
 
 function report({ lh, bytes, sw, refTap, inter, mem }) {
-  const { reference: R, first: F, registered: G } = lh;
+  const { reference: R, headScript: H, first: F, registered: G } = lh;
   const checks = [];
   const check = (name, ok, detail) => {
     checks.push({ name, ok, detail });
@@ -306,6 +319,17 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
           ms(R.si),
           kb(R.bytes),
           '×1.00',
+        ],
+        [
+          'reference page with one head script',
+          H.score,
+          ms(H.fcp),
+          ms(H.lcp),
+          ms(H.tbt),
+          H.cls.toFixed(3),
+          ms(H.si),
+          kb(H.bytes),
+          ratio(H.lcp, R.lcp),
         ],
         [
           'first start (onboarding)',
