@@ -88,7 +88,7 @@ async function seed(page: Page, stored: Record<string, string> | 'blocked') {
 test.describe('the first frame', () => {
   test.describe('before any of the app script', () => {
     // Chromium reports each blocked script itself.
-    test.use({ allowConsole: ['net::ERR_FAILED'] });
+    test.use({ allowConsole: ['net::ERR_FAILED'], awaitLive: false });
     for (const [name, stored, frame] of starts) {
       test(`${name}: the page shows ${frame === 'none' ? 'no frame' : `the ${frame} frame`}`, async ({
         page,
@@ -189,7 +189,7 @@ test.describe('the first frame', () => {
   }
 
   test.describe('looks the same before and after the takeover', () => {
-    test.use({ allowConsole: ['net::ERR_FAILED'] });
+    test.use({ allowConsole: ['net::ERR_FAILED'], awaitLive: false });
     for (const [name, stored] of [
       ['onboarding', {}],
       ['HOME', { has_onboarded: 'true' }],
