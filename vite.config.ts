@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderFrames } from './scripts/prerender-plugin.ts';
 
 // The only host the app talks to besides itself.
 const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
@@ -54,11 +55,22 @@ function policyInBuildOnly(): Plugin {
   };
 }
 
+/** What the app's modules need to load, in the browser and at build time alike. */
+const modulePlugins = () => [
+  react(),
+  svgr({ svgrOptions: { dimensions: false }, include: '**/*.svg?react' }),
+];
+
 export default defineConfig({
   plugins: [
-    react(),
-    svgr({ svgrOptions: { dimensions: false }, include: '**/*.svg?react' }),
+    ...modulePlugins(),
     policyInBuildOnly(),
+    prerenderFrames({
+      plugins: modulePlugins,
+      renderEntry: 'src/start/prerender.tsx',
+      headEntry: 'src/start/head.ts',
+      styledModules: /\/src\/screens\/(main_wrapper|onboarding_screen)\.tsx$/,
+    }),
     VitePWA({
       // A new version waits and takes over at the next start, never under a rider's hands.
       registerType: 'prompt',

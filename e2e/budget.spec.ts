@@ -1,7 +1,8 @@
 // Byte budgets, counted the way the benchmark counts them (gzip level 9; PNG and WOFF2 as they
-// are; the favicon left out): what a first start fetches until onboarding is drawn, what a
-// registered start fetches until HOME first paints, the map's own chunk, what the service worker
-// precaches after a first start, and no map code before a new rider reaches HOME.
+// are; the favicon left out; the page counted, as it carries the first frames): what a first
+// start fetches until the app has taken over onboarding, what a registered start fetches until
+// HOME first paints, the map's own chunk, what the service worker precaches after a first start,
+// and no map code before a new rider reaches HOME.
 import type { Page } from '@playwright/test';
 import {
   BUDGETS,
@@ -16,32 +17,31 @@ import { expect, test } from './support';
 const list = (resources: StartupResource[]) =>
   resources.map((r) => `${r.kind} ${r.bytes} ${new URL(r.url).pathname}`).join('\n');
 
-const mapFetched = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/map_view_impl[^/]*$/.test(new URL(e.name).pathname))
-      .map((e) => new URL(e.name).pathname),
+const mapFetched = async (page: Page) =>
+  (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).filter(
+    isMapResource,
   );
 
 test.describe('bytes on the start-up path', () => {
-  test('a first start fetches at most 110 KB until onboarding is drawn', async ({
+  test('a first start fetches at most 110 KB until the app has taken over onboarding', async ({
     page,
     baseURL,
   }) => {
     const { resources } = await recordStartup(page, `${baseURL}/`, { registered: false });
-    const before = resources.filter((r) => r.beforeMilestone);
+    const before = resources.filter((r) => r.beforeLive);
     expect(before.length, 'the start-up path was recorded').toBeGreaterThan(2);
     expect(sumBytes(before).total, list(before)).toBeLessThanOrEqual(BUDGETS.firstStart);
   });
 
-  test('a registered start fetches at most 130 KB until HOME first paints, the map apart', async ({
+  test('a registered start fetches at most 130 KB until HOME first paints, and until the app has taken it over, the map apart', async ({
     page,
     baseURL,
   }) => {
     const { resources } = await recordStartup(page, `${baseURL}/`, { registered: true });
-    const before = resources.filter((r) => r.beforeMilestone && !r.map);
-    expect(sumBytes(before).total, list(before)).toBeLessThanOrEqual(BUDGETS.registeredStart);
+    const painted = resources.filter((r) => r.beforeMilestone && !r.map);
+    expect(sumBytes(painted).total, list(painted)).toBeLessThanOrEqual(BUDGETS.registeredStart);
+    const live = resources.filter((r) => r.beforeLive && !r.map);
+    expect(sumBytes(live).total, list(live)).toBeLessThanOrEqual(BUDGETS.registeredStart);
   });
 
   test('the map comes after HOME paints, as one script and its CSS of at most 60 KB', async ({

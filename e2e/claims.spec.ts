@@ -144,14 +144,21 @@ test.describe('the tracking map', () => {
   }) => {
     await openRegistered(page, 3);
     await tapButton(page, 'VIEW CLAIM DETAILS');
-    const before = tiles.length;
     await tapButton(page, 'CONTINUE TO VERIFICATION');
     const map = topPage(page).getByRole('region', { name: 'Live tracking map' });
     await map.scrollIntoViewIfNeeded();
     await expect(map).toHaveAttribute('data-ready', 'true');
+    // What the map shows (a tile HOME's map fetched already comes from the browser's cache).
+    const shown = () =>
+      map
+        .locator('img[src^="https://tile.openstreetmap.org/"]')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => new URL((i as HTMLImageElement).src).pathname.replace(/^\/|\.png$/g, '')),
+        );
     // 13.048, 80.24 lies in tile 14/11843/7592.
-    await expect.poll(() => tiles.slice(before)).toContain('14/11843/7592');
-    expect(tiles.slice(before).every((t) => t.startsWith('14/'))).toBe(true);
+    await expect.poll(shown).toContain('14/11843/7592');
+    expect((await shown()).every((t) => t.startsWith('14/'))).toBe(true);
+    expect(tiles.every((t) => /^1[34]\//.test(t))).toBe(true);
 
     // At zoom 14 near 13°, route point 5 lies 0.007° east and 0.01° north of point 2.
     const [low, high] = await Promise.all(

@@ -2,6 +2,7 @@
 // look without tiles, and its camera across tab switches.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
+  allTabsMade,
   coveredByAttribution,
   expect,
   openRegistered,
@@ -73,11 +74,13 @@ test.describe('demand map tiles', () => {
     });
     await openHome(page);
     expect(tiles.length).toBeGreaterThan(0);
-    expect(tiles.filter((t) => !t.startsWith('14/'))).toEqual([]);
+    // HOME's map is made first; RADAR's (level 13) may follow in idle time.
+    expect(tiles[0]).toMatch(/^14\//);
+    expect(tiles.filter((t) => !/^1[34]\//.test(t))).toEqual([]);
     expect(tiles).toContain('14/11843/7593');
     expect(offsite.length).toBe(tiles.length);
     for (const url of offsite)
-      expect(url).toMatch(/^https:\/\/tile\.openstreetmap\.org\/14\/\d+\/\d+\.png$/);
+      expect(url).toMatch(/^https:\/\/tile\.openstreetmap\.org\/1[34]\/\d+\/\d+\.png$/);
   });
 
   test('shows the OpenStreetMap credit clear of tools, legend, circle and pin, then folds it', async ({
@@ -144,14 +147,17 @@ test.describe('demand map gestures', () => {
 
   test('the tools and MOVE TO ZONE leave the camera where it is', async ({ page, tiles }) => {
     const map = await openHome(page);
+    // The other tabs' maps (made in idle time) ask for their own levels.
+    await allTabsMade(page);
     const before = await settledCamera(map);
+    const seen = tiles.length;
     const tools = page.getByTestId('map-tools').locator(':scope > div');
     for (const tool of [tools.nth(0), tools.nth(0), tools.nth(1), tools.nth(1)]) await tool.tap();
     await page.getByRole('button', { name: 'MOVE TO ZONE' }).tap();
     await page.waitForTimeout(700);
     expect(await settledCamera(map)).toBe(before);
     expect(await map.getAttribute('data-zoom')).toBe('13.5');
-    expect(tiles.filter((t) => !t.startsWith('14/'))).toEqual([]);
+    expect(tiles.slice(seen).filter((t) => !t.startsWith('14/'))).toEqual([]);
   });
 });
 
@@ -185,16 +191,16 @@ test.describe('demand map without tiles', () => {
 });
 
 test.describe('demand map across tab switches', () => {
-  test('waits for HOME to be shown, and follows a size change made while hidden', async ({
+  test('is made in idle time at its size on another start tab, and follows a size change made while hidden', async ({
     page,
     tiles,
   }) => {
     await openRegistered(page, 1);
-    await page.waitForTimeout(1500);
-    expect(tiles).toEqual([]);
     // Hidden from the accessibility tree while its tab is not shown.
     const map = page.locator('[role=region][aria-label="Demand map"]');
-    expect(await map.getAttribute('data-ready')).toBeNull();
+    await allTabsMade(page);
+    await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    expect(tiles).toContain('14/11843/7593');
 
     const mapFits = async () => {
       const drawn = (await map.locator('.leaflet-container').boundingBox())!;
@@ -206,9 +212,7 @@ test.describe('demand map across tab switches', () => {
       );
     };
     await tab(page, 'HOME').tap();
-    await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
     expect(await mapFits()).toBe(true);
-    expect(tiles).toContain('14/11843/7593');
 
     await tab(page, 'EARNINGS').tap();
     await page.setViewportSize({ width: 800, height: 915 });

@@ -49,7 +49,7 @@ async function settledMap(page: Page, tiles: string[]) {
   await expect
     .poll(
       async () => {
-        const now = tiles.length;
+        const now = level13(tiles).length;
         const settled = now === last;
         last = now;
         return settled;
@@ -125,7 +125,8 @@ test.describe('radar zone and heatmap', () => {
     await attribution.tap();
     await expect(attribution).toHaveAttribute('aria-expanded', 'false');
     const shot = () => map.screenshot();
-    const before = { tiles: tiles.length, camera: await camera(), shot: await shot() };
+    // HOME's map, made in idle time, asks for level-14 tiles of its own.
+    const before = { tiles: level13(tiles).length, camera: await camera(), shot: await shot() };
     const scroll = () =>
       topPage(page)
         .locator('[data-scroll-body]')
@@ -166,7 +167,7 @@ test.describe('radar zone and heatmap', () => {
     await page.waitForTimeout(800);
 
     expect(await camera()).toEqual(before.camera);
-    expect(tiles.length).toBe(before.tiles);
+    expect(level13(tiles).length).toBe(before.tiles);
     expect(await scroll()).toBe(scrollBefore);
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
     expect(await shot()).toEqual(before.shot);

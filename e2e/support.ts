@@ -23,10 +23,17 @@ export interface AppFixtures {
   tiles: string[];
   /** Console errors that a test expects (matched by substring) and that do not fail it. */
   allowConsole: string[];
+  /**
+   * Whether `goto` and `reload` wait until the app has taken the page's first frame over. The
+   * frame shows before the app runs, and a tap on it before then does nothing; journeys start
+   * once the app is live. Off for tests that look at the frame with the app's script blocked.
+   */
+  awaitLive: boolean;
 }
 
 export const test = base.extend<AppFixtures>({
   allowConsole: [[], { option: true }],
+  awaitLive: [true, { option: true }],
   tiles: async ({ context }, use) => {
     const seen: string[] = [];
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
@@ -40,8 +47,23 @@ export const test = base.extend<AppFixtures>({
     });
     await use(seen);
   },
-  page: async ({ page, tiles, allowConsole }, use) => {
+  page: async ({ page, tiles, allowConsole, awaitLive }, use) => {
     void tiles;
+    if (awaitLive) {
+      const live = () => page.locator('#root[data-live]').waitFor({ state: 'attached' });
+      const goto = page.goto.bind(page);
+      const reload = page.reload.bind(page);
+      page.goto = async (...args) => {
+        const response = await goto(...args);
+        if (page.url().startsWith('http://127.0.0.1')) await live();
+        return response;
+      };
+      page.reload = async (...args) => {
+        const response = await reload(...args);
+        await live();
+        return response;
+      };
+    }
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
     page.on('console', (m) => {
@@ -104,6 +126,11 @@ export async function pixelsOf(
     },
     { data: png.toString('base64'), at: points },
   );
+}
+
+/** Waits until every tab has been made (the hidden ones in idle time after start-up). */
+export async function allTabsMade(page: Page): Promise<void> {
+  await expect(page.locator('[role=tabpanel][data-made]')).toHaveCount(5, { timeout: 15_000 });
 }
 
 export const tabNames = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const;

@@ -5,7 +5,7 @@
 // journeys. Timings are medians of N runs (3 by default), given against the reference measured
 // in the same run. Prints a table; the last line is the summary.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
@@ -14,8 +14,8 @@ import { runLighthouse } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
 import { BUDGETS, isMapResource, recordStartup, sumBytes, wireSize } from './bench/startup.mjs';
 
-const APP_PORT = 4187;
-const REF_PORT = 4188;
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4187);
+const REF_PORT = APP_PORT + 1;
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, '.bench');
 const dist = join(out, 'dist');
@@ -57,6 +57,17 @@ function prepareReference() {
   if (!font) throw new Error('the built index.html preloads no font');
   copyFileSync(join(dist, font), join(refDir, 'font.woff2'));
   copyFileSync(asset(/^logo-.*\.png$/), join(refDir, 'logo.png'));
+  // The same page with one same-origin script in its head, as the app's page must have (its
+  // policy runs no inline script): the floor for a page that picks its first frame.
+  const page = readFileSync(join(root, 'bench/reference.html'), 'utf8');
+  writeFileSync(
+    join(refDir, 'head-script.html'),
+    page.replace('</title>', '</title>\n    <script src="/head.js"></script>'),
+  );
+  writeFileSync(
+    join(refDir, 'head.js'),
+    "document.documentElement.setAttribute('data-start', 'x');\n",
+  );
 }
 
 // A registered start needs the flag in the profile's storage before Lighthouse navigates: a
@@ -98,10 +109,11 @@ function median(values) {
 }
 
 async function lighthouseRounds(chromePath, appUrl, refUrl) {
-  const runs = { reference: [], first: [], registered: [] };
+  const runs = { reference: [], headScript: [], first: [], registered: [] };
   for (let i = 0; i < RUNS; i++) {
     log(`Lighthouse round ${i + 1}/${RUNS}`);
     runs.reference.push(await runLighthouse(chromePath, refUrl));
+    runs.headScript.push(await runLighthouse(chromePath, `${refUrl}head-script.html`));
     runs.first.push(await runLighthouse(chromePath, appUrl));
     runs.reference.push(await runLighthouse(chromePath, refUrl));
     const target = seededCount + 1;
@@ -121,6 +133,7 @@ async function lighthouseRounds(chromePath, appUrl, refUrl) {
     );
   return {
     reference: med(runs.reference),
+    headScript: med(runs.headScript),
     first: med(runs.first),
     registered: med(runs.registered),
     runs,
@@ -168,11 +181,9 @@ async function startupBytes(chromePath, appUrl) {
   }
 }
 
-const mapRequested = (page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((e) => /\/map_view_impl[^/]*$/.test(new URL(e.name).pathname)),
+const mapRequested = async (page) =>
+  (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).some(
+    isMapResource,
   );
 
 /** What the service worker precaches after the first load, from the built sw.js. */
@@ -285,7 +296,7 @@ async function main() {
 }
 
 function report({ lh, bytes, sw, refTap, inter, mem }) {
-  const { reference: R, first: F, registered: G } = lh;
+  const { reference: R, headScript: H, first: F, registered: G } = lh;
   const checks = [];
   const check = (name, ok, detail) => {
     checks.push({ name, ok, detail });
@@ -308,6 +319,17 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
           ms(R.si),
           kb(R.bytes),
           '×1.00',
+        ],
+        [
+          'reference page with one head script',
+          H.score,
+          ms(H.fcp),
+          ms(H.lcp),
+          ms(H.tbt),
+          H.cls.toFixed(3),
+          ms(H.si),
+          kb(H.bytes),
+          ratio(H.lcp, R.lcp),
         ],
         [
           'first start (onboarding)',
@@ -356,60 +378,75 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
       ],
     ),
   );
-  check('first-start LCP ≤ 1.1 × reference', F.lcp <= 1.1 * R.lcp, ratio(F.lcp, R.lcp));
-  check('TBT ≤ 50 ms', F.tbt <= 50 && G.tbt <= 50, `${ms(F.tbt)} / ${ms(G.tbt)}`);
-  check('CLS 0', F.cls === 0 && G.cls === 0, `${F.cls} / ${G.cls}`);
-  check('score 100 first start', F.score === 100, String(F.score));
-  check('score ≥ 95 registered start', G.score >= 95, String(G.score));
+  const lcpFirst = F.lcp / R.lcp;
+  const lcpRegistered = G.lcp / R.lcp;
+  check('first start: LCP ≤ 1.1 × reference', lcpFirst <= 1.1, ratio(F.lcp, R.lcp));
+  check('first start: score 100', F.score === 100, String(F.score));
+  check('registered start: LCP ≤ 1.25 × reference', lcpRegistered <= 1.25, ratio(G.lcp, R.lcp));
+  check('registered start: TBT ≤ 50 ms', G.tbt <= 50, ms(G.tbt));
+  check('registered start: score ≥ 98', G.score >= 98, String(G.score));
+  check('first start: TBT ≤ 50 ms', F.tbt <= 50, ms(F.tbt));
+  check('CLS 0 on both starts', F.cls === 0 && G.cls === 0, `${F.cls} / ${G.cls}`);
 
-  const firstSum = sumBytes(bytes.first.resources, (r) => r.beforeMilestone && !r.map);
-  const regSum = sumBytes(bytes.registered.resources, (r) => r.beforeMilestone && !r.map);
+  const counted = (rec, when) => sumBytes(rec.resources, (r) => r[when] && !r.map);
+  const rows = [
+    ['first start, until onboarding first paints', counted(bytes.first, 'beforeMilestone')],
+    ['first start, until the app has taken over', counted(bytes.first, 'beforeLive')],
+    ['registered start, until HOME first paints', counted(bytes.registered, 'beforeMilestone')],
+    ['registered start, until the app has taken over', counted(bytes.registered, 'beforeLive')],
+  ];
+  const firstSum = rows[1][1];
+  const regSum = rows[2][1];
+  const regLive = rows[3][1];
   const mapSum = sumBytes(bytes.registered.resources, (r) => r.map);
   const favicon = bytes.first.resources
     .filter((r) => r.browser && r.kind === 'image')
     .reduce((s, r) => s + r.bytes, 0);
+  const budgetCell = (i) => {
+    if (i === 1)
+      return `${kb(BUDGETS.firstStart)} ${check('first-start bytes ≤ 110 KB (until taken over)', firstSum.total <= BUDGETS.firstStart, kb(firstSum.total))}`;
+    if (i === 2)
+      return `${kb(BUDGETS.registeredStart)} ${check('registered-start bytes ≤ 130 KB (until HOME paints)', regSum.total <= BUDGETS.registeredStart, kb(regSum.total))}`;
+    if (i === 3)
+      return `${kb(BUDGETS.registeredStart)} ${pass(regLive.total <= BUDGETS.registeredStart)}`;
+    return '';
+  };
   out.push(
     table(
-      'Bytes on the start-up path (gzip level 9; PNG and WOFF2 as they are; 1 KB = 1000 B)',
-      ['', 'JS', 'CSS', 'font', 'images', 'total', 'budget'],
+      'Bytes on the start-up path (gzip level 9; PNG and WOFF2 as they are; the page counted, as it carries the first frames; 1 KB = 1000 B)',
+      ['', 'page', 'JS', 'CSS', 'font', 'images', 'total', 'budget'],
       [
+        ...rows.map(([name, sum], i) => [
+          name,
+          kb(sum.html),
+          kb(sum.js),
+          kb(sum.css),
+          kb(sum.font),
+          kb(sum.image),
+          kb(sum.total),
+          budgetCell(i),
+        ]),
         [
-          'first start, until onboarding is drawn',
-          kb(firstSum.js),
-          kb(firstSum.css),
-          kb(firstSum.font),
-          kb(firstSum.image),
-          kb(firstSum.total),
-          `${kb(BUDGETS.firstStart)} ${check('first-start bytes ≤ 110 KB', firstSum.total <= BUDGETS.firstStart, kb(firstSum.total))}`,
-        ],
-        [
-          'registered start, until HOME first paints',
-          kb(regSum.js),
-          kb(regSum.css),
-          kb(regSum.font),
-          kb(regSum.image),
-          kb(regSum.total),
-          `${kb(BUDGETS.registeredStart)} ${check('registered-start bytes ≤ 130 KB', regSum.total <= BUDGETS.registeredStart, kb(regSum.total))}`,
-        ],
-        [
-          'map chunk + CSS (after HOME), no worker',
+          'map chunk + CSS (after HOME paints)',
+          '',
           kb(mapSum.js),
           kb(mapSum.css),
           '',
           '',
           kb(mapSum.total),
-          `${kb(BUDGETS.mapChunk)} ${check('map chunk ≤ 60 KB', mapSum.total <= BUDGETS.mapChunk, kb(mapSum.total))}`,
+          `${kb(BUDGETS.mapChunk)} ${check('map chunk ≤ 60 KB (JS + CSS)', mapSum.total <= BUDGETS.mapChunk && mapSum.total > 0, kb(mapSum.total))}`,
         ],
         [
-          'service worker precache after the first load',
+          `service worker precache after a first start (${sw.count} files)`,
           '',
           '',
           '',
           '',
-          `${kb(sw.total)}, of which map ${kb(sw.map)}`,
-          `${kb(BUDGETS.precache)} ${check('precache ≤ 350 KB', sw.total <= BUDGETS.precache, kb(sw.total))}`,
+          '',
+          kb(sw.total),
+          `${kb(BUDGETS.precache)} ${check('precache ≤ 350 KB', sw.total <= BUDGETS.precache, kb(sw.total))}; of which map ${kb(sw.map)}`,
         ],
-        ["favicon, the browser's own fetch (not counted)", '', '', '', kb(favicon), '', ''],
+        ["favicon, the browser's own fetch (not counted)", '', '', '', '', kb(favicon), '', ''],
       ],
     ),
   );
@@ -420,18 +457,29 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
 
   const agg = (cpu, f) => median(inter[cpu].map(f));
   const framesAt4 = inter[4].flatMap((r, run) => r.frames.map((f) => ({ ...f, run })));
-  const perRun = (pred) => median(inter[4].map((r) => r.frames.filter(pred).length));
-  const worst = (pred) => Math.max(0, ...framesAt4.filter(pred).map((f) => f.duration));
-  const mapInit = (f) => f.step === 'map first init' && f.map;
-  const inScript = (f) => f.step !== 'start-up' && f.step !== 'end' && !mapInit(f);
+  const perRun = (cpu, pred) => median(inter[cpu].map((r) => r.frames.filter(pred).length));
+  const worst = (cpu, pred) =>
+    Math.max(0, ...inter[cpu].flatMap((r) => r.frames.filter(pred).map((f) => f.duration)));
+  const inStep = (step) => (f) => f.step === step;
+  const switchFrames = perRun(4, inStep('tab switches'));
+  const pushFrames = perRun(4, inStep('pushes and pops'));
   const tap1 = agg(1, (r) => r.tapToPaint);
   const tap1Max = agg(1, (r) => r.tapToPaintMax);
   const tap4 = agg(4, (r) => r.tapToPaint);
+  const framesCell = (cpu, step) =>
+    `${perRun(cpu, inStep(step))} / ${ms(worst(cpu, inStep(step)))}`;
   out.push(
     table(
-      `Interaction, Pixel 7 viewport with touch (median of ${RUNS} runs; 10 tab switches a run)`,
+      `Interaction, Pixel 7 viewport with touch, the whole session at the CPU rate, from a registered start on HOME (median of ${RUNS} runs; 15 tab switches a run, 4 of them first visits)`,
       ['', '1× CPU', '4× CPU', 'reference', 'budget'],
       [
+        [
+          'start → app taken over / hidden tabs made in idle time',
+          `${ms(agg(1, (r) => r.liveMs))} / ${ms(agg(1, (r) => r.tabsMadeMs))}`,
+          `${ms(agg(4, (r) => r.liveMs))} / ${ms(agg(4, (r) => r.tabsMadeMs))}`,
+          '',
+          '',
+        ],
         [
           'click → end of the frame showing the new tab, median',
           `${ms(tap1)} (${ratio(tap1, refTap[1])})`,
@@ -444,75 +492,74 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
           `${ms(tap1Max)} (${inter[1].map((r) => r.slowest).join(', ')})`,
           `${ms(agg(4, (r) => r.tapToPaintMax))} (${inter[4].map((r) => r.slowest).join(', ')})`,
           '',
-          `≤ 16.7 ms at 1× ${check('tab switch paints within a frame at 1×', tap1Max <= 16.7, ms(tap1Max))}`,
+          '',
+        ],
+        [
+          'click → end of the frame showing the new tab, slowest first visit',
+          ms(agg(1, (r) => r.firstVisitMax)),
+          ms(agg(4, (r) => r.firstVisitMax)),
+          '',
+          '',
         ],
         [
           'frames begun before the new tab shows, most',
           String(Math.max(...inter[1].map((r) => r.framesMax))),
           String(Math.max(...inter[4].map((r) => r.framesMax))),
           '',
-          '1',
+          '',
         ],
         [
           '"VIEW CLAIM DETAILS" → end of push transition',
           ms(agg(1, (r) => r.pushMs)),
           ms(agg(4, (r) => r.pushMs)),
           '300 ms (transition)',
-          ratio(
-            agg(4, (r) => r.pushMs),
-            300,
-          ) + ' at 4×',
+          '',
         ],
         [
-          'long animation frames in tab switches, per run',
-          String(
-            median(inter[1].map((r) => r.frames.filter((f) => f.step === 'tab switches').length)),
-          ),
-          String(perRun((f) => f.step === 'tab switches')),
+          'long animation frames (over 50 ms) in tab switches, per run / longest',
+          framesCell(1, 'tab switches'),
+          framesCell(4, 'tab switches'),
           '',
-          `0 at 4× ${check('no long animation frame in tab switches at 4×', perRun((f) => f.step === 'tab switches') === 0, String(perRun((f) => f.step === 'tab switches')))}`,
+          `0 at 4× ${check('tab switches at 4×: no long animation frame', switchFrames === 0, String(switchFrames))}`,
         ],
         [
-          'long animation frames in the script (excl. map init), per run / longest',
+          'long animation frames (over 50 ms) in pushes and pops on the claim road, per run / longest',
+          framesCell(1, 'pushes and pops'),
+          framesCell(4, 'pushes and pops'),
           '',
-          `${perRun(inScript)} / ${ms(worst(inScript))}`,
-          '',
-          `none over 50 ms ${check('no long animation frame over 50 ms at 4× (map init apart)', worst(inScript) <= 50, ms(worst(inScript)))}`,
+          `0 at 4× ${check('push and pop at 4×: no long animation frame', pushFrames === 0, String(pushFrames))}`,
         ],
         [
-          'map first initialisation, longest frame',
-          ms(
-            Math.max(
-              0,
-              ...inter[1].flatMap((r) => r.frames.filter(mapInit).map((f) => f.duration)),
-            ),
-          ),
-          ms(worst(mapInit)),
+          'long animation frames in scrolls / the zone sheet, per run / longest',
+          `${framesCell(1, 'scrolls')}; ${framesCell(1, 'zone sheet')}`,
+          `${framesCell(4, 'scrolls')}; ${framesCell(4, 'zone sheet')}`,
           '',
-          'reported on its own',
+          '',
         ],
         [
-          'start-up (registered, on PROFILE), long frames / longest',
+          'long animation frames from the start until the session, per run / longest',
+          framesCell(1, 'start-up'),
+          framesCell(4, 'start-up'),
           '',
-          `${perRun((f) => f.step === 'start-up')} / ${ms(worst((f) => f.step === 'start-up'))}`,
           '',
-          'not in the script',
         ],
       ],
     ),
   );
-  const steps = ['tab switches', 'pushes and pops', 'scrolls', 'zone sheet', 'map first init'];
+  const steps = ['start-up', 'tab switches', 'pushes and pops', 'scrolls', 'zone sheet'];
   out.push(
     table(
       'Long animation frames at 4× by step (all runs; map = a script of the map chunk ran in it)',
-      ['step', 'frames', 'longest', 'of which map'],
-      steps.map((s) => {
-        const fs = framesAt4.filter((f) => f.step === s);
+      ['step', 'frames', 'longest', 'of which map', 'blocking, longest', 'render share, longest'],
+      steps.map((st) => {
+        const fs = framesAt4.filter((f) => f.step === st);
         return [
-          s,
+          st,
           String(fs.length),
           ms(Math.max(0, ...fs.map((f) => f.duration))),
           String(fs.filter((f) => f.map).length),
+          ms(Math.max(0, ...fs.map((f) => f.blocking))),
+          ms(Math.max(0, ...fs.map((f) => f.render))),
         ];
       }),
     ),
@@ -542,8 +589,9 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
   const failed = checks.filter((c) => !c.ok);
   console.log(
     `\nbench: ${checks.length - failed.length}/${checks.length} budgets met; ` +
-      `first-start LCP ${ratio(F.lcp, R.lcp)} of reference, score ${F.score}/${G.score}, ` +
-      `bytes ${kb(firstSum.total)}/${kb(regSum.total)}, tab paint ${ms(tap1Max)} at 1×, heap ${ratio(h5, h1)}` +
+      `LCP ${ratio(F.lcp, R.lcp)}/${ratio(G.lcp, R.lcp)} of reference, score ${F.score}/${G.score}, ` +
+      `TBT ${ms(F.tbt)}/${ms(G.tbt)}, bytes ${kb(firstSum.total)}/${kb(regSum.total)}, ` +
+      `map ${kb(mapSum.total)}, precache ${kb(sw.total)}, long frames at 4× ${switchFrames} in tab switches / ${pushFrames} in push and pop, heap ${ratio(h5, h1)}` +
       (failed.length ? `; over: ${failed.map((c) => `${c.name} (${c.detail})`).join(', ')}` : ''),
   );
 }

@@ -1,8 +1,10 @@
 // Phone-sized screenshots of the production build, for looking at what was built.
 //   node scripts/screenshot.mjs out.{png,jpg} [--width 412] [--height 915] [--scale 1] [--registered]
-//        [--tab N] [--tap "text"]... [--scroll N] [--full] [--wait 600] [--port 4173]
-// Needs `npm run preview` running on 127.0.0.1 at that port (or the app at SCREENSHOT_URL). Tiles are answered with the
-// fixture. The install sheet's screenshots (public/screenshots/) are made with it:
+//        [--tab N] [--tap "text"]... [--scroll N] [--full] [--prerendered] [--wait 600] [--port 4173]
+// Needs `npm run preview` running on 127.0.0.1 at that port (or the app at SCREENSHOT_URL). Tiles
+// are answered with the fixture. --prerendered blocks the app's script (the head script runs), to
+// show the frame that the page itself paints before the app takes over. The install sheet's
+// screenshots (public/screenshots/) are made with it:
 //   node scripts/screenshot.mjs public/screenshots/onboarding.jpg --scale 2
 //   node scripts/screenshot.mjs public/screenshots/home.jpg --scale 2 --registered --wait 2500
 import { chromium } from 'playwright-core';
@@ -37,6 +39,11 @@ await context.route('https://tile.openstreetmap.org/**', (route) =>
     body: tile,
   }),
 );
+if (args.includes('--prerendered')) {
+  await context.route(/\/assets\/.*\.js$/, (route) =>
+    /\/start-[^/]*\.js$/.test(route.request().url()) ? route.continue() : route.abort(),
+  );
+}
 const tab = opt('tab');
 if (args.includes('--registered') || tab) {
   await context.addInitScript((t) => {

@@ -1,7 +1,7 @@
 // Start-up: open the preferences store, read the registration flag once, and install the root
-// with the home screen it selects.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// with the home screen it selects. When the page already shows that screen's first frame
+// (prerendered, chosen by the head script), the app takes over those very nodes.
+import { StrictMode, type ReactNode } from 'react';
 import './theme/m3_scheme.css';
 import './app.css';
 import { MyApp } from './app_root';
@@ -9,6 +9,8 @@ import { lazyImport } from './platform/lazy_import';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
+import { chooseStart, frameOf } from './start/start_choice';
+import { freshRoot, installRoot } from './start/take_over';
 import { renderWhenLoaded } from './theme/load_failure';
 // The store's web implementation, which the plugin would load as a chunk of its own on first
 // use: in the entry, the flag read before the first screen costs no extra round trip.
@@ -20,19 +22,32 @@ const loadOnboarding = lazyImport(() => import('./screens/onboarding_screen'));
 
 async function main() {
   const store = await openPreferences();
-  // Only a stored true counts as registered; absent, false or anything else shows onboarding.
-  const registered = store.getBool(PrefKeys.hasOnboarded) === true;
-  const home = registered
-    ? () => loadShell().then(({ MainWrapper }) => <MainWrapper />)
-    : () => loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
-  installSystemBack();
-  await renderWhenLoaded(createRoot(document.getElementById('root')!), () =>
-    home().then((screen) => (
-      <StrictMode>
-        <MyApp home={screen} />
-      </StrictMode>
-    )),
+  const choice = chooseStart(
+    store.getBool(PrefKeys.hasOnboarded),
+    store.getInt(PrefKeys.selectedNavIndex),
   );
+  const app = async (): Promise<ReactNode> => {
+    const home =
+      choice.home === 'shell'
+        ? await loadShell().then(async ({ MainWrapper, loadTabScreen }) => {
+            await loadTabScreen(choice.tab);
+            return <MainWrapper savedIndex={choice.tab} />;
+          })
+        : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
+    return (
+      <StrictMode>
+        <MyApp home={home} />
+      </StrictMode>
+    );
+  };
+  installSystemBack();
+  try {
+    installRoot(frameOf(choice), await app());
+  } catch {
+    // Even after its retries the code did not come: the first frame gives way to the failure
+    // screen, never to a blank page.
+    await renderWhenLoaded(freshRoot(), app);
+  }
   registerServiceWorker();
 }
 

@@ -213,43 +213,42 @@ function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
-const isMapScript = (url) => /map_view_impl/.test(url ?? '');
+const isMapScript = (url) => /\/map_view_impl[^/]*$/.test(url ?? '');
 
 /**
- * The scripted session at `cpu`× slowdown (1 for tap-to-paint at full speed). Starts a
- * registered rider on PROFILE, so that HOME's map first initialises during the session's
- * first step, which is reported on its own.
+ * The scripted session at `cpu`× slowdown (1 for tap-to-paint at full speed), from the start:
+ * a registered rider's daily start on HOME, at that slowdown too. Once the app has taken over
+ * and has made the hidden tabs in idle time, 15 tab switches (each tab's first visit among
+ * them), 3 pushes and 3 pops on the claim road, a scroll of every tab and the zone sheet.
  */
 export async function interactionRun(chromePath, url, { cpu }) {
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
-    const { page, cdp, context, errors } = await newPhone(browser, 4);
-    await page.goto(url);
-    await tabButton(page, 'PROFILE').waitFor();
-    await settle(page, 1000);
+    const { page, cdp, context, errors } = await newPhone(browser, 0);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-
-    await mark(page, 'map first init');
-    const first = await tapTab(page, cdp, 'HOME');
-    // The map module loads and the map draws its first tiles.
-    await page
-      .locator('[role=tabpanel]:not([inert]) .leaflet-tile-loaded')
-      .first()
-      .waitFor({ timeout: 20_000 });
-    await settle(page, 2500);
+    await page.goto(url);
+    await page.locator('#root[data-live]').waitFor({ state: 'attached', timeout: 30_000 });
+    const liveMs = await page.evaluate(() => performance.now());
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=tabpanel][data-made]').length === 5,
+      null,
+      { timeout: 30_000 },
+    );
+    const tabsMadeMs = await page.evaluate(() => performance.now());
+    await settle(page, 1000);
 
     await mark(page, 'tab switches');
     const order = ['EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE', 'HOME'];
     const switches = [];
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < 15; i++) {
       const name = order[i % order.length];
-      switches.push({ name, ...(await tapTab(page, cdp, name)) });
+      switches.push({ name, first: i < order.length - 1, ...(await tapTab(page, cdp, name)) });
       await settle(page, 500);
     }
-
-    await mark(page, 'pushes and pops');
     await tapTab(page, cdp, 'INSURANCE');
     await settle(page);
+
+    await mark(page, 'pushes and pops');
     const pushes = [];
     for (const text of [
       'VIEW CLAIM DETAILS',
@@ -288,12 +287,15 @@ export async function interactionRun(chromePath, url, { cpu }) {
       map: f.scripts.some((s) => isMapScript(s.url)),
     }));
     await context.close();
+    const firstVisits = switches.filter((s) => s.first);
     return {
       cpu,
-      firstHome: first,
+      liveMs,
+      tabsMadeMs,
       switches,
       tapToPaint: median(switches.map((s) => s.tapToPaint)),
       tapToPaintMax: Math.max(...switches.map((s) => s.tapToPaint)),
+      firstVisitMax: Math.max(...firstVisits.map((s) => s.tapToPaint)),
       slowest: switches.reduce((a, b) => (b.tapToPaint > a.tapToPaint ? b : a)).name,
       framesMax: Math.max(...switches.map((s) => s.frames)),
       pushMs: pushes[0].ms,
@@ -357,7 +359,7 @@ export async function memoryRun(chromePath, url, { journeys = 5 } = {}) {
     const { page, cdp, context, errors } = await newPhone(browser, 0);
     await cdp.send('HeapProfiler.enable');
     await page.goto(url);
-    await tabButton(page, 'HOME').waitFor();
+    await page.locator('#root[data-live]').waitFor({ state: 'attached' });
     await settle(page, 1500);
     const atStart = await heap(cdp);
     const after = [];

@@ -7,7 +7,7 @@ export const BUDGETS: {
   precache: number;
 };
 export const GZIP_LEVEL: number;
-export const COUNTED_KINDS: readonly ['js', 'css', 'font', 'image'];
+export const COUNTED_KINDS: readonly ['html', 'js', 'css', 'font', 'image'];
 export type ResourceKind = 'js' | 'css' | 'font' | 'image' | 'html' | 'other';
 export interface StartupResource {
   url: string;
@@ -17,6 +17,7 @@ export interface StartupResource {
   /** Fetched by the browser for itself (favicon, manifest), not counted. */
   browser: boolean;
   beforeMilestone: boolean;
+  beforeLive: boolean;
 }
 export function wireSize(url: string, body: Uint8Array): number;
 export function resourceKind(url: string): ResourceKind;
@@ -25,8 +26,8 @@ export function recordStartup(
   page: Page,
   url: string,
   options: { registered: boolean; quietMs?: number },
-): Promise<{ resources: StartupResource[]; milestone: number }>;
+): Promise<{ resources: StartupResource[]; milestone: number; live: number }>;
 export function sumBytes(
   resources: StartupResource[],
   filter?: (r: StartupResource) => boolean,
-): { js: number; css: number; font: number; image: number; total: number };
+): { html: number; js: number; css: number; font: number; image: number; total: number };

@@ -3,8 +3,9 @@
 import { gzipSync } from 'node:zlib';
 
 /**
- * Byte budgets (JS + CSS + font + images, gzipped, 1 KB = 1000 B): of the start-up path, of the
- * map's own chunk with its CSS, and of what the service worker precaches after a first start.
+ * Byte budgets of the start-up path (page + JS + CSS + font + images, gzipped, 1 KB = 1000 B):
+ * a first start until the app has taken over onboarding (GET STARTED answers), a registered
+ * start until HOME first paints; the map chunk (JS + CSS) and the service worker's precache.
  */
 export const BUDGETS = {
   firstStart: 110_000,
@@ -40,17 +41,20 @@ export function isMapResource(url) {
   return /\/map_view_impl[^/]*$/.test(new URL(url).pathname);
 }
 
-export const COUNTED_KINDS = ['js', 'css', 'font', 'image'];
+// The page counts: it carries the prerendered first frames.
+export const COUNTED_KINDS = ['html', 'js', 'css', 'font', 'image'];
 
 /**
  * Opens `url` in `page` as a first start (`registered: false`, onboarding) or a registered start
  * (HOME), and records every same-origin response. `milestone` is when the first screen is
  * there: on a first start the end of the frame that shows onboarding with its font and logo
- * loaded, on a registered start the end of the first frame that shows HOME. Waits for the network to go quiet after it,
- * so that what comes later (the map) is listed too.
+ * loaded, on a registered start the end of the first frame that shows HOME (both may come from
+ * the page's prerendered frame, before any of the app's script). `live` is the end of the
+ * first such frame after the app has taken the screen over (#root[data-live]). Waits for the
+ * network to go quiet after both, so that what comes later (the map) is listed too.
  *
- * Returns { resources: [{ url, kind, bytes, map, browser, beforeMilestone }], milestone (ms since
- * navigation start) }. The page must not have been navigated before.
+ * Returns { resources: [{ url, kind, bytes, map, browser, beforeMilestone, beforeLive }],
+ * milestone, live (ms since navigation start) }. The page must not have been navigated before.
  */
 export async function recordStartup(page, url, { registered, quietMs = 1500 }) {
   const origin = new URL(url).origin;
@@ -66,18 +70,21 @@ export async function recordStartup(page, url, { registered, quietMs = 1500 }) {
   }
   await page.addInitScript((registeredStart) => {
     const w = window;
+    const visible = (el) => el?.checkVisibility() === true;
     const shown = () => {
       if (registeredStart) {
-        const selected = document.querySelector('[role=tab][aria-selected=true]');
+        const selected = [...document.querySelectorAll('[role=tab][aria-selected=true]')].find(
+          visible,
+        );
         return (
           selected?.textContent?.includes('HOME') &&
-          document.querySelector('[role=tabpanel]:not([inert]) [data-page-top]') !== null
+          visible(document.querySelector('[role=tabpanel]:not([inert]) [data-page-top]'))
         );
       }
       const button = [...document.querySelectorAll('button')].find(
-        (b) => b.textContent?.trim() === 'GET STARTED',
+        (b) => b.textContent?.trim() === 'GET STARTED' && visible(b),
       );
-      const logo = document.querySelector('[data-screen=onboarding] img');
+      const logo = [...document.querySelectorAll('[data-screen=onboarding] img')].find(visible);
       return (
         button !== undefined &&
         logo instanceof HTMLImageElement &&
@@ -87,24 +94,32 @@ export async function recordStartup(page, url, { registered, quietMs = 1500 }) {
         document.fonts.status === 'loaded'
       );
     };
+    const isLive = () => document.querySelector('#root[data-live]') !== null;
     const tick = () => {
       if (!shown()) return requestAnimationFrame(tick);
       // A task posted from the rAF callback of the frame that draws the screen runs after that
       // frame's paint: whatever was requested for the frame (its images too) started by then.
+      const live = isLive();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (w.__startupMilestone = performance.now());
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        w.__startupMilestone ??= now;
+        if (live) w.__startupLive = now;
+      };
       channel.port2.postMessage(0);
+      if (!live) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }, registered);
 
   await page.goto(url);
-  await page.waitForFunction(() => window.__startupMilestone !== undefined, null, {
+  await page.waitForFunction(() => window.__startupLive !== undefined, null, {
     timeout: 30_000,
   });
   await quiet(page, seen, quietMs);
-  const { milestone, timeOrigin, chrome } = await page.evaluate(() => ({
+  const { milestone, live, timeOrigin, chrome } = await page.evaluate(() => ({
     milestone: window.__startupMilestone,
+    live: window.__startupLive,
     timeOrigin: performance.timeOrigin,
     // The favicon and the manifest are the browser's own fetches, not the screen's.
     chrome: [...document.querySelectorAll('link[rel~="icon"], link[rel="apple-touch-icon"]')]
@@ -125,9 +140,10 @@ export async function recordStartup(page, url, { registered, quietMs = 1500 }) {
       map: isMapResource(u),
       browser: chrome.includes(u),
       beforeMilestone: request.timing().startTime <= timeOrigin + milestone,
+      beforeLive: request.timing().startTime <= timeOrigin + live,
     });
   }
-  return { resources, milestone };
+  return { resources, milestone, live };
 }
 
 /** Waits until no same-origin request has finished for `ms`. */

@@ -5,11 +5,9 @@
 // happen, so what this window starts next (the shell after registering) sees them.
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { decodeBool, decodeInt, PrefKeys } from './stored_values';
 
-export const PrefKeys = {
-  hasOnboarded: 'has_onboarded',
-  selectedNavIndex: 'selected_nav_index',
-} as const;
+export { PrefKeys };
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
@@ -26,19 +24,6 @@ export interface PreferencesStore {
   setInt(key: PrefKey, value: number): Promise<void>;
   /** Takes in a value that someone else stored (null: removed). */
   absorb(key: string, raw: string | null): void;
-}
-
-/** Booleans are stored as the platform's "true"/"false"; anything else is not a boolean. */
-export function decodeBool(raw: string | null): boolean | null {
-  if (raw === 'true') return true;
-  if (raw === 'false') return false;
-  return null;
-}
-
-/** A plain decimal integer and nothing else ("2.5", "abc", "", "{}" are not). */
-export function decodeInt(raw: string | null): number | null {
-  if (raw === null || !/^-?\d{1,15}$/.test(raw)) return null;
-  return Number(raw);
 }
 
 export function createPreferencesStore(

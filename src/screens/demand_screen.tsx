@@ -19,6 +19,7 @@ import TrendingUp from '@material-design-icons/svg/round/trending_up.svg?react';
 import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
 import CloudySnowing from '../assets/icons/cloudy_snowing.svg?react';
 import { Icon, type SvgIcon } from '../platform/icon';
+import { useAfterFirstCommit } from '../platform/deferred';
 import { MapView, type LatLng, type MapLayer } from '../platform/map_view';
 import { Pressable } from '../platform/press';
 import {
@@ -70,6 +71,8 @@ interface DemandScreenState {
 export function DemandScreen() {
   const [state, setState] = useState<DemandScreenState>({ smartRiderMode: true });
   const setSmartRiderMode = (smartRiderMode: boolean) => setState({ smartRiderMode });
+  // Below the first view of a phone (under the bottom bar from the cards on).
+  const below = useAfterFirstCommit();
 
   return (
     <Screen label="demand">
@@ -81,15 +84,19 @@ export function DemandScreen() {
         {buildMapSection()}
         {buildAIForecastCard()}
         {buildSectionHeader('EARNINGS INTELLIGENCE')}
-        {buildEarningsIntelCards()}
-        {buildSectionHeader('RISK VS REWARD', { badge: 'High Intensity' })}
-        {buildRiskRewardCard()}
-        {buildSectionHeader('LIVE DRIVERS')}
-        {buildLiveFactorsRow()}
-        {buildForecastChart()}
-        {buildAiStrategy()}
-        {buildInsuranceAdvisory()}
-        <div style={{ height: 60, flex: 'none' }} />
+        {below && (
+          <>
+            {buildEarningsIntelCards()}
+            {buildSectionHeader('RISK VS REWARD', { badge: 'High Intensity' })}
+            {buildRiskRewardCard()}
+            {buildSectionHeader('LIVE DRIVERS')}
+            {buildLiveFactorsRow()}
+            {buildForecastChart()}
+            {buildAiStrategy()}
+            {buildInsuranceAdvisory()}
+            <div style={{ height: 60, flex: 'none' }} />
+          </>
+        )}
       </ScrollBody>
     </Screen>
   );

@@ -1,6 +1,8 @@
 // The tab shell: five page stacks kept alive, the bottom bar, the saved tab, and the back rule.
 import {
   createContext,
+  startTransition,
+  Suspense,
   useContext,
   useEffect,
   useState,
@@ -13,16 +15,15 @@ import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
 import { BackLayer, backDispatcher } from '../platform/back_dispatcher';
+import { whenIdle } from '../platform/idle';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { PageStack, type PageStackHandle } from '../platform/page_stack';
 import { openPreferences, PrefKeys } from '../platform/preferences';
 import { Pressable } from '../platform/press';
+import { isTabIndex } from '../start/start_choice';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { DemandScreen } from './demand_screen';
-import { EarningsScreen } from './earnings_screen';
-import { RadarScreen } from './radar_screen';
-import { InsuranceScreen } from './insurance_screen';
-import { ProfileScreen } from './profile_screen';
+import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
 import styles from './main_wrapper.module.css';
 
 export interface MainWrapperState {
@@ -39,21 +40,51 @@ export function useMainWrapper(): MainWrapperState | null {
 interface Tab {
   label: string;
   icon: SvgIcon;
-  screen: () => ReactNode;
+  screen: LazyScreen;
 }
 
+// HOME comes with the shell: it is the first screen of most starts. The others load apart.
+const home: LazyScreen = { load: async () => {}, element: () => <DemandScreen /> };
+
 const tabs: readonly Tab[] = [
-  { label: 'HOME', icon: HomeOutlined, screen: () => <DemandScreen /> },
-  { label: 'EARNINGS', icon: ShowChart, screen: () => <EarningsScreen /> },
-  { label: 'RADAR', icon: Radar, screen: () => <RadarScreen /> },
-  { label: 'INSURANCE', icon: Shield, screen: () => <InsuranceScreen /> },
-  { label: 'PROFILE', icon: PersonOutline, screen: () => <ProfileScreen /> },
+  { label: 'HOME', icon: HomeOutlined, screen: home },
+  {
+    label: 'EARNINGS',
+    icon: ShowChart,
+    screen: lazyScreen(
+      () => import('./earnings_screen'),
+      (m) => m.EarningsScreen,
+    ),
+  },
+  {
+    label: 'RADAR',
+    icon: Radar,
+    screen: lazyScreen(
+      () => import('./radar_screen'),
+      (m) => m.RadarScreen,
+    ),
+  },
+  {
+    label: 'INSURANCE',
+    icon: Shield,
+    screen: lazyScreen(
+      () => import('./insurance_screen'),
+      (m) => m.InsuranceScreen,
+    ),
+  },
+  {
+    label: 'PROFILE',
+    icon: PersonOutline,
+    screen: lazyScreen(
+      () => import('./profile_screen'),
+      (m) => m.ProfileScreen,
+    ),
+  },
 ];
 
-const tabCount = tabs.length;
-
-function isTabIndex(value: number | null): value is number {
-  return value !== null && Number.isInteger(value) && value >= 0 && value < tabCount;
+/** Loads the code of a tab's screen, so that a start on that tab draws it at once. */
+export function loadTabScreen(index: number): Promise<void> {
+  return isTabIndex(index) ? tabs[index].screen.load() : Promise.resolve();
 }
 
 async function loadSavedIndex(): Promise<number> {
@@ -72,24 +103,43 @@ async function saveIndex(index: number): Promise<void> {
   }
 }
 
+/**
+ * A tab's page stack is made when the tab is first shown, or earlier in idle time after
+ * start-up: then it is laid out once under `visibility: hidden` ("layout"), so that a first
+ * visit finds its layout done and its maps made, and is kept unrendered from then on ("made").
+ */
+type TabPhase = 'none' | 'layout' | 'made';
+
 interface ShellState {
   currentIndex: number;
   isLoading: boolean;
+  phases: readonly TabPhase[];
+}
+
+function shownState(index: number, phases?: readonly TabPhase[]): ShellState {
+  const base = phases ?? tabs.map(() => 'none' as const);
+  return {
+    currentIndex: index,
+    isLoading: false,
+    phases: base.map((p, i) => (i === index ? 'made' : p)),
+  };
 }
 
 /** The shell's behaviour, apart from React, so that handlers see the latest state at once. */
 class MainWrapperController implements MainWrapperState {
-  currentIndex = 0;
   readonly navigatorKeys: RefObject<PageStackHandle | null>[] = tabs.map(() => ({ current: null }));
-  private update: (s: ShellState) => void = () => {};
+  private readonly update: (change: (s: ShellState) => ShellState) => void;
 
-  constructor(update: (s: ShellState) => void) {
+  constructor(
+    update: (change: (s: ShellState) => ShellState) => void,
+    public currentIndex: number,
+  ) {
     this.update = update;
   }
 
   loaded(index: number) {
     this.currentIndex = index;
-    this.update({ currentIndex: index, isLoading: false });
+    this.update(() => shownState(index));
     backDispatcher.changed();
   }
 
@@ -102,7 +152,7 @@ class MainWrapperController implements MainWrapperState {
     // A page still loading for the tab being left is not pushed behind the rider's back.
     this.navigatorKeys[this.currentIndex].current?.settle();
     this.currentIndex = index;
-    this.update({ currentIndex: index, isLoading: false });
+    this.update((s) => shownState(index, s.phases));
     backDispatcher.changed();
     void saveIndex(index);
   };
@@ -120,11 +170,21 @@ class MainWrapperController implements MainWrapperState {
     this.currentIndex !== 0 || (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
 }
 
-export function MainWrapper() {
-  const [state, setState] = useState<ShellState>({ currentIndex: 0, isLoading: true });
-  const [controller] = useState(() => new MainWrapperController(setState));
+/**
+ * `savedIndex` is the saved tab when start-up has read it already (the store is open and the
+ * page may hold this very frame, prerendered); without it the shell loads it, as after
+ * registration.
+ */
+export function MainWrapper({ savedIndex }: { savedIndex?: number }) {
+  const [state, setState] = useState<ShellState>(() =>
+    savedIndex === undefined
+      ? { currentIndex: 0, isLoading: true, phases: [] }
+      : shownState(savedIndex),
+  );
+  const [controller] = useState(() => new MainWrapperController(setState, savedIndex ?? 0));
 
   useEffect(() => {
+    if (savedIndex !== undefined) return;
     let alive = true;
     void loadSavedIndex().then((index) => {
       if (alive) controller.loaded(index);
@@ -132,7 +192,18 @@ export function MainWrapper() {
     return () => {
       alive = false;
     };
-  }, [controller]);
+  }, [controller, savedIndex]);
+
+  useEffect(() => {
+    if (state.isLoading) return;
+    // The other tabs' code right after start-up, all at once: it is then there offline too.
+    return whenIdle(() => tabs.forEach((tab) => void tab.screen.load()));
+  }, [state.isLoading]);
+
+  useEffect(() => {
+    if (state.isLoading) return;
+    return layOutHiddenTabs(state.phases, setState);
+  }, [state.isLoading, state.phases]);
 
   useEffect(() => {
     if (state.isLoading) return;
@@ -161,12 +232,15 @@ export function MainWrapper() {
               id={`tab-panel-${index}`}
               role="tabpanel"
               aria-labelledby={`tab-${index}`}
-              className={
-                index === state.currentIndex ? styles.panel : `${styles.panel} ${styles.hidden}`
-              }
+              className={panelClass(index === state.currentIndex, state.phases[index])}
+              data-made={state.phases[index] === 'made' ? '' : undefined}
               inert={index !== state.currentIndex}
             >
-              {buildTabNavigator(index, tab.screen(), controller.navigatorKeys[index])}
+              {state.phases[index] !== 'none' && (
+                <Suspense fallback={null}>
+                  {buildTabNavigator(index, tab.screen.element(), controller.navigatorKeys[index])}
+                </Suspense>
+              )}
             </div>
           ))}
         </main>
@@ -174,6 +248,47 @@ export function MainWrapper() {
       </div>
     </MainWrapperContext.Provider>
   );
+}
+
+function panelClass(shown: boolean, phase: TabPhase): string {
+  if (shown) return styles.panel;
+  return `${styles.panel} ${phase === 'layout' ? styles.layout : styles.hidden}`;
+}
+
+/**
+ * One hidden tab per idle period: made in a transition (its render yields to input), laid out
+ * in the next frame, then kept unrendered. Returns a cancel function.
+ */
+function layOutHiddenTabs(
+  phases: readonly TabPhase[],
+  update: (change: (s: ShellState) => ShellState) => void,
+): () => void {
+  const laying = phases.indexOf('layout');
+  const setPhase = (index: number, from: TabPhase, to: TabPhase) =>
+    update((s) =>
+      s.phases[index] === from
+        ? { ...s, phases: s.phases.map((p, i) => (i === index ? to : p)) }
+        : s,
+    );
+  if (laying >= 0) {
+    // The first frame after the commit lays the tab out; the one after may drop its rendering.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setPhase(laying, 'layout', 'made'));
+    });
+    return () => cancelAnimationFrame(id);
+  }
+  const next = phases.indexOf('none');
+  if (next < 0) return () => {};
+  let cancelled = false;
+  const cancelIdle = whenIdle(() => {
+    void tabs[next].screen.load().then(() => {
+      if (!cancelled) startTransition(() => setPhase(next, 'none', 'layout'));
+    });
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
 }
 
 function buildTabNavigator(

@@ -1,0 +1,163 @@
+// Build-time first frames: renders the first screen of each start into index.html with
+// react-dom's static renderer, adds the tiny head script that picks which one shows (the
+// page's policy allows no inline script, so it is a file of its own) and then loads the app,
+// and inlines the styles those frames need, so that the browser paints them from the page
+// alone, before any of the app's script has even been fetched.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type PluginOption, type Rollup } from 'vite';
+
+interface Options {
+  /** The plugins that the app's modules need to load (JSX, SVG components). */
+  plugins: () => PluginOption[];
+  /** The module that renders the frames: `renderFrames(): Promise<Record<frame, html>>`. */
+  renderEntry: string;
+  /** The head script's entry. */
+  headEntry: string;
+  /** Modules whose chunks' styles the frames need (their screens' CSS modules). */
+  styledModules: RegExp;
+}
+
+export function prerenderFrames(options: Options): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'zamro:prerender-frames',
+    apply: (config, { command }) => command === 'build' && !config.build?.ssr,
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') return;
+
+        let html = String(page.source);
+        // The entry is loaded by the head script; its styles come inline with the frames'.
+        const entryTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entryTag) throw new Error('prerender: no entry script in index.html');
+        html = html.replace(entryTag[0], '');
+        let css = '';
+        html = html.replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_, href) => {
+          const asset = bundle[href.slice(base.length)];
+          if (asset?.type !== 'asset') throw new Error(`prerender: no ${href} in the bundle`);
+          css += String(asset.source);
+          return '';
+        });
+        if (/<link rel="modulepreload"/.test(html)) {
+          throw new Error('prerender: the entry has preloads, which the head script leaves out');
+        }
+        css += framesCss(bundle, options.styledModules);
+
+        const head = this.emitFile({
+          type: 'asset',
+          name: 'start.js',
+          source: await bundleHeadScript(root, options.headEntry, entryTag[1]),
+        });
+        const frames = await renderFrames(root, options);
+
+        html = insertOnce(
+          html,
+          /<\/head>/,
+          `  <script src="${base}${this.getFileName(head)}"></script>\n  `,
+        );
+        // The renderer puts the preloads of a frame's images ahead of its markup; in the head
+        // they start sooner, once for both frames, and leave the frames exactly the app's DOM.
+        const preloads = new Set<string>();
+        const markup = Object.entries(frames)
+          .map(([name, frame]) => {
+            const body = frame.replace(/^(<link rel="preload"[^>]*>)+/, (links) => {
+              for (const link of links.match(/<link[^>]*>/g) ?? []) preloads.add(link);
+              return '';
+            });
+            // The page's policy runs no inline script, and a frame must be whole as it is.
+            if (/<script|<template/.test(body)) throw new Error(`prerender: ${name} is not whole`);
+            return `<div data-frame="${name}">${body}</div>`;
+          })
+          .join('');
+        html = insertOnce(html, /<\/head>/, `  ${[...preloads].join('')}<style>${css}</style>\n  `);
+        html = insertOnce(html, /<div id="root"><\/div>/, () => `<div id="root">${markup}</div>`);
+        page.source = html;
+      },
+    },
+  };
+}
+
+function insertOnce(html: string, at: RegExp, text: string | ((match: string) => string)): string {
+  const match = at.exec(html);
+  if (!match) throw new Error(`prerender: ${at} not found in index.html`);
+  const replacement = typeof text === 'string' ? text + match[0] : text(match[0]);
+  return html.slice(0, match.index) + replacement + html.slice(match.index + match[0].length);
+}
+
+async function bundleHeadScript(root: string, entry: string, appEntry: string): Promise<string> {
+  const out = (await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    define: { __APP_ENTRY__: JSON.stringify(appEntry) },
+    build: {
+      write: false,
+      target: 'es2022',
+      lib: { entry, formats: ['iife'], name: 'zamroStart' },
+    },
+  })) as Rollup.RollupOutput[];
+  const chunk = out.flatMap((o) => o.output).find((o) => o.type === 'chunk');
+  if (!chunk) throw new Error('prerender: no head script');
+  return chunk.code;
+}
+
+async function renderFrames(root: string, options: Options): Promise<Record<string, string>> {
+  const outDir = mkdtempSync(join(root, 'node_modules', '.prerender-'));
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: 'warn',
+      plugins: options.plugins(),
+      build: {
+        ssr: options.renderEntry,
+        outDir,
+        emptyOutDir: true,
+        target: 'node20',
+        rollupOptions: { output: { format: 'es', entryFileNames: 'render.mjs' } },
+      },
+    });
+    const { renderFrames } = (await import(pathToFileURL(join(outDir, 'render.mjs')).href)) as {
+      renderFrames: () => Promise<Record<string, string>>;
+    };
+    return await renderFrames();
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** The CSS of the frames' chunks and of everything they import statically. */
+function framesCss(bundle: Rollup.OutputBundle, styledModules: RegExp): string {
+  const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const css = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    // Entry styles are linked from the page already.
+    if (!chunk.isEntry) for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const imported of chunk.imports) {
+      const next = byName.get(imported);
+      if (next) visit(next);
+    }
+  };
+  for (const chunk of chunks) {
+    if (chunk.facadeModuleId && styledModules.test(chunk.facadeModuleId)) visit(chunk);
+  }
+  return [...css]
+    .map((file) => {
+      const asset = bundle[file];
+      return asset?.type === 'asset' ? String(asset.source) : '';
+    })
+    .join('');
+}

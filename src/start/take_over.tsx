@@ -1,0 +1,47 @@
+// Installs the root view: over the prerendered frame that the page shows, when it is this
+// start's own (hydration keeps every node, so nothing flashes or moves), or afresh in #root
+// once the frames are gone. #root carries `data-live` once the app's first commit is done.
+import { startTransition, useEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { startAttribute, type StartFrame } from './start_choice';
+
+function LiveMark() {
+  useEffect(() => {
+    document.getElementById('root')?.setAttribute('data-live', '');
+  }, []);
+  return null;
+}
+
+export function installRoot(frame: StartFrame | null, app: ReactNode): void {
+  const html = document.documentElement;
+  const shown = html.getAttribute(startAttribute);
+  const prerendered =
+    frame !== null && shown === frame
+      ? document.querySelector<HTMLElement>(`[data-frame="${frame}"]`)
+      : null;
+  for (const other of document.querySelectorAll('[data-frame]')) {
+    if (other !== prerendered) other.remove();
+  }
+  // A mark that renders nothing leaves the markup as it was prerendered.
+  const root = (
+    <>
+      {app}
+      <LiveMark />
+    </>
+  );
+  if (prerendered) {
+    // A transition lets React hydrate in slices, so the takeover is no long task.
+    startTransition(() => {
+      hydrateRoot(prerendered, root);
+    });
+  } else {
+    freshRoot().render(root);
+  }
+}
+
+/** An empty #root with no prerendered frame left in it. */
+export function freshRoot(): Root {
+  for (const frame of document.querySelectorAll('[data-frame]')) frame.remove();
+  document.documentElement.setAttribute(startAttribute, 'none');
+  return createRoot(document.getElementById('root')!);
+}
