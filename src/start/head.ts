@@ -7,7 +7,7 @@ import { headFrame, startAttribute } from './start_choice';
 
 declare const __APP_ENTRY__: string;
 
-document.documentElement.setAttribute(startAttribute, headFrame(window as never));
+document.documentElement.setAttribute(startAttribute, headFrame(window));
 
 const loadApp = () => {
   const script = document.createElement('script');

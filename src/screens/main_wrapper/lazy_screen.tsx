@@ -2,7 +2,7 @@
 // it shows. Loaded ahead (soon after start-up, or before a start that opens on it), it renders
 // at once; reached before that, it suspends until its code is there. A failed load (offline
 // before the code was cached) keeps it suspended and tries again later, with growing waits.
-import type { ComponentType, ReactNode } from 'react';
+import { use, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreen {
   /** Resolves once an attempt is over: loaded, or failed and waited out. */
@@ -32,10 +32,11 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
           }, waitMs),
         ),
     ));
-  // Suspends by throwing the attempt; React renders it again when the attempt is over.
+  // Suspends on the attempt (one promise while it runs); React renders again when it is over.
   function Suspending() {
-    if (!loaded) throw ensure();
+    if (!loaded) use(ensure());
     const Screen = loaded;
+    if (!Screen) return null;
     return <Screen />;
   }
   return {
