@@ -1,9 +1,12 @@
 // The one gate: types, lint, format, unit and browser tests, the production build, then the
-// end-to-end journeys against that build. Stops at the first failing step.
+// end-to-end journeys against that build, in Chromium and then in WebKit. Stops at the first
+// failing step.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { ensureWebKit } from './webkit.mjs';
 
 process.env.CHROMIUM_PATH = ensureChromium();
+ensureWebKit();
 
 const npx = (...args) => ['npx', '--no-install', ...args];
 const steps = [
@@ -14,6 +17,7 @@ const steps = [
   ['build', npx('vite', 'build')],
   ['unit and browser tests', npx('vitest', 'run')],
   ['end-to-end tests', npx('playwright', 'test')],
+  ['end-to-end journeys in WebKit', npx('playwright', 'test', '-c', 'playwright.webkit.config.ts')],
 ];
 
 for (const [name, [cmd, ...args]] of steps) {
