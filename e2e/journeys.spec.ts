@@ -7,6 +7,8 @@ import { test } from './support';
 const shots = process.env.SCREENS_DIR && join(process.env.SCREENS_DIR, 'chromium');
 
 test.describe('journeys', () => {
+  // Screens to set beside WebKit's are taken at its window's size.
+  if (shots) test.use({ viewport: { width: 412, height: 915 } });
   for (const [name, journey] of journeys) {
     test(name, ({ page, tiles }) => journey(playwrightDriver(page, tiles, shots)));
   }

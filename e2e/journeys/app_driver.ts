@@ -77,5 +77,13 @@ export const topScreen: Target = { css: '[data-screen]', within: topPage };
 /** A button on the top page, by its whole name. */
 export const topButton = (name: string) => byRole('button', name, topPage);
 
+/** Resolves once every finite animation of the page has finished (run in the page). */
+export async function animationsDone(): Promise<void> {
+  const finite = document
+    .getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+}
+
 /** Where stored preferences live in localStorage on the web. */
 export const prefKey = (key: string) => `CapacitorStorage.${key}`;

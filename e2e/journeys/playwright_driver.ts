@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { prefKey, type AppDriver, type Target } from './app_driver';
+import { animationsDone, prefKey, type AppDriver, type Target } from './app_driver';
 
 export function locate(page: Page, target: Target): Locator {
   const scope = target.within ? locate(page, target.within).last() : page;
@@ -77,6 +77,7 @@ export function playwrightDriver(page: Page, tiles: string[], shotsDir?: string)
     async snap(name) {
       if (!shotsDir) return;
       mkdirSync(shotsDir, { recursive: true });
+      await page.evaluate(animationsDone);
       await page.screenshot({ path: join(shotsDir, `${name}.png`), scale: 'css' });
     },
   };

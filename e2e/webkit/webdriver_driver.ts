@@ -4,7 +4,13 @@
 // first start, and errors are collected by listeners set after each load.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { prefKey, type AppDriver, type Point, type Target } from '../journeys/app_driver';
+import {
+  animationsDone,
+  prefKey,
+  type AppDriver,
+  type Point,
+  type Target,
+} from '../journeys/app_driver';
 import { findInPage } from './find_in_page';
 
 type ElementRef = Record<string, string>;
@@ -32,7 +38,7 @@ function takeErrorLog(): string[] {
 
 /** Waits until the element's box holds still over two frames, then returns its middle. */
 async function settledMiddle(el: Element): Promise<{ x: number; y: number } | null> {
-  el.scrollIntoView({ block: 'center', inline: 'center' });
+  el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
   let last = '';
   for (let i = 0; i < 60; i++) {
@@ -71,11 +77,20 @@ export function webdriverDriver(
 
   const all = (target: Target) =>
     browser.execute(findInPage, target) as unknown as Promise<ElementRef[]>;
-  const lastOf = async (target: Target) => {
-    const found = await all(target);
-    if (!found.length) throw new Error(`Nothing matches ${JSON.stringify(target)}`);
-    return found[found.length - 1];
-  };
+  /** Finds and reads in one script, so the page cannot change in between. */
+  const onLast = async <R, A>(
+    target: Target,
+    fn: (el: Element, arg: A) => R | Promise<R>,
+    arg?: A,
+  ): Promise<{ none: true } | { none: false; value: R }> =>
+    browser.execute(
+      `const found = (${findInPage.toString()})(arguments[0]);
+       if (!found.length) return { none: true };
+       return Promise.resolve((${fn.toString()})(found[found.length - 1], arguments[1]))
+         .then((value) => ({ none: false, value }));`,
+      target,
+      arg ?? null,
+    ) as never;
   /** The one element that matches, once it is there (as Playwright's strict locators). */
   const only = async (target: Target) => {
     const deadline = Date.now() + WAIT_MS;
@@ -100,13 +115,19 @@ export function webdriverDriver(
     ]);
     await browser.releaseActions();
   };
-  const middle = async (target: Target) => {
-    const at = (await browser.execute(
-      settledMiddle,
-      (await only(target)) as never,
-    )) as Point | null;
-    if (!at) throw new Error(`${JSON.stringify(target)} does not hold still`);
-    return at;
+  const middle = async (target: Target): Promise<Point> => {
+    const deadline = Date.now() + WAIT_MS;
+    for (;;) {
+      try {
+        const at = (await browser.execute(settledMiddle, (await only(target)) as never)) as Point;
+        if (at) return at;
+      } catch (e) {
+        // Re-rendered between finding and reading: find it again.
+        if (!/stale/i.test(String(e)) || Date.now() > deadline) throw e;
+        continue;
+      }
+      throw new Error(`${JSON.stringify(target)} does not hold still`);
+    }
   };
 
   return {
@@ -171,31 +192,24 @@ export function webdriverDriver(
       return (await all(target)).length;
     },
     async attribute(target, name) {
-      const found = await all(target);
-      if (!found.length) return null;
-      return browser.execute(
-        (el: Element, n: string) => el.getAttribute(n),
-        found[found.length - 1] as never,
-        name,
-      );
+      const found = await onLast(target, (el: Element, n: string) => el.getAttribute(n), name);
+      return found.none ? null : found.value;
     },
     async text(target) {
-      const el = await lastOf(target);
-      const text = await browser.execute((e: Element) => e.textContent ?? '', el as never);
-      return text.replace(/\s+/g, ' ').trim();
+      const found = await onLast(target, (el: Element) => el.textContent ?? '');
+      if (found.none) throw new Error(`Nothing matches ${JSON.stringify(target)}`);
+      return found.value.replace(/\s+/g, ' ').trim();
     },
     stored: (key) => browser.execute((k: string) => localStorage.getItem(k), prefKey(key)),
     async inPage(target, fn, arg) {
-      const el = await lastOf(target);
-      return browser.execute(
-        `return (${fn.toString()})(arguments[0], arguments[1]);`,
-        el,
-        arg ?? null,
-      ) as never;
+      const found = await onLast(target, fn, arg);
+      if (found.none) throw new Error(`Nothing matches ${JSON.stringify(target)}`);
+      return found.value;
     },
     async snap(name) {
       if (!shotsDir) return;
       mkdirSync(shotsDir, { recursive: true });
+      await browser.execute(animationsDone);
       writeFileSync(
         join(shotsDir, `${name}.png`),
         Buffer.from(await browser.takeScreenshot(), 'base64'),
