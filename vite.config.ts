@@ -6,6 +6,33 @@ import { VitePWA } from 'vite-plugin-pwa';
 // The only host the app talks to besides itself.
 const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
 
+/**
+ * Only images go into the tile cache, and a cached entry that is no image is dropped and fetched
+ * afresh: a captive portal's login page, answered with 200 for every tile, must not stand in for
+ * the map for a week. Tiles are requested in CORS mode, so their status and type are readable.
+ * Workbox copies these functions into the service worker as source: they use nothing around them.
+ */
+const imagesOnly = {
+  cacheWillUpdate: async ({ response }: { response: Response }) =>
+    response.status === 200 && /^image\//.test(response.headers.get('Content-Type') ?? '')
+      ? response
+      : null,
+  cachedResponseWillBeUsed: async ({
+    cacheName,
+    request,
+    cachedResponse,
+  }: {
+    cacheName: string;
+    request: Request;
+    cachedResponse?: Response;
+  }) => {
+    if (!cachedResponse) return null;
+    if (/^image\//.test(cachedResponse.headers.get('Content-Type') ?? '')) return cachedResponse;
+    await (await caches.open(cacheName)).delete(request);
+    return null;
+  },
+};
+
 // The page colour before any screen has drawn (the body background): the splash hands over
 // to it on every start, the first run included.
 const backgroundColor = '#F9FAFB';
@@ -65,9 +92,15 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole app, the lazily loaded map and its worker (.mjs) included: everything but
-        // the tiles works with no signal.
-        globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg}'],
+        // The whole app, the lazily loaded map included: everything but the tiles works with
+        // no signal.
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
+        // Images of Leaflet's stock controls, which the app does not use.
+        globIgnores: [
+          '**/assets/layers-*.png',
+          '**/assets/layers-2x-*.png',
+          '**/assets/marker-icon-*.png',
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         skipWaiting: false,
@@ -85,13 +118,15 @@ export default defineConfig({
                 maxAgeSeconds: 7 * 24 * 60 * 60,
                 purgeOnQuotaError: true,
               },
-              cacheableResponse: { statuses: [0, 200] },
+              plugins: [imagesOnly],
             },
           },
         ],
       },
     }),
   ],
+  // Leaflet's ES module build, so that the map chunk carries only what the app uses.
+  resolve: { alias: [{ find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' }] },
   // Every browser the target admits knows modulepreload: the entry needs no polyfill for it.
   build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,9 +1,33 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, mergeConfig } from 'vitest/config';
+import type { BrowserCommand } from 'vitest/node';
 import { playwright } from '@vitest/browser-playwright';
 import viteConfig from './vite.config.ts';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
+
+// Tile requests of the browser tests are answered on the machine: with the end-to-end fixture
+// image, or with 404 for every tile. Each test file records its own.
+const tileHost = /^https:\/\/tile\.openstreetmap\.org\//;
+const tilePng = readFileSync(new URL('./e2e/fixtures/tile.png', import.meta.url));
+const tilesSeen = new Map<string, string[]>();
+const answerTiles: BrowserCommand<[mode: 'image' | 'fail']> = async (
+  { context, sessionId },
+  mode,
+) => {
+  const seen: string[] = [];
+  tilesSeen.set(sessionId, seen);
+  await context.unroute(tileHost);
+  await context.route(tileHost, (route) => {
+    seen.push(new URL(route.request().url()).pathname.replace(/^\/|\.png$/g, ''));
+    const headers = { 'Access-Control-Allow-Origin': '*' };
+    return mode === 'image'
+      ? route.fulfill({ status: 200, contentType: 'image/png', headers, body: tilePng })
+      : route.fulfill({ status: 404, headers, body: '' });
+  });
+};
+const tileRequests: BrowserCommand<[]> = ({ sessionId }) => [...(tilesSeen.get(sessionId) ?? [])];
 
 export default mergeConfig(
   viteConfig,
@@ -32,7 +56,7 @@ export default mergeConfig(
               '@capacitor/core',
               '@capacitor/preferences',
               '@capacitor/app',
-              'maplibre-gl',
+              'leaflet',
             ],
           },
           test: {
@@ -42,6 +66,7 @@ export default mergeConfig(
               enabled: true,
               headless: true,
               screenshotFailures: false,
+              commands: { answerTiles, tileRequests },
               viewport: { width: 412, height: 915 },
               instances: [{ browser: 'chromium' }],
               provider: playwright({ launchOptions: { executablePath } }),

@@ -7,6 +7,16 @@ import { TILE_HOST, tileKey, tilePng } from './tile_fixture';
 
 export { expect, TILE_HOST };
 
+/** A tile answer as the tile server gives it: a PNG, readable cross-origin (tiles load in CORS mode). */
+export function tileImage() {
+  return {
+    status: 200,
+    contentType: 'image/png',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: tilePng,
+  };
+}
+
 export interface AppFixtures {
   /** Tile requests made so far, as "z/x/y". */
   tiles: string[];
@@ -22,7 +32,7 @@ export const test = base.extend<AppFixtures>({
       const url = route.request().url();
       if (url.startsWith(`${TILE_HOST}/`)) {
         seen.push(tileKey(url));
-        return route.fulfill({ status: 200, contentType: 'image/png', body: tilePng });
+        return route.fulfill(tileImage());
       }
       // Nothing else may leave the machine.
       return route.abort('blockedbyclient');

@@ -1,7 +1,8 @@
 // Phone-sized screenshots of the production build, for looking at what was built.
 //   node scripts/screenshot.mjs out.png [--width 412] [--height 915] [--registered]
 //        [--tab N] [--tap "text"]... [--scroll N] [--full]
-// Needs `npx vite preview` running on 127.0.0.1:4173. Tiles are answered with the fixture.
+// Needs `npx vite preview` running on 127.0.0.1:4173 (or at SCREENSHOT_URL). Tiles are answered
+// with the fixture.
 import { chromium } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -38,7 +39,7 @@ if (args.includes('--registered') || tab) {
 const page = await context.newPage();
 page.on('console', (m) => m.type() === 'error' && console.log('console error:', m.text()));
 page.on('pageerror', (e) => console.log('page error:', e.message));
-await page.goto('http://127.0.0.1:4173/');
+await page.goto(process.env.SCREENSHOT_URL ?? 'http://127.0.0.1:4173/');
 await page.waitForTimeout(600);
 for (const text of all('tap')) {
   await page.getByText(text, { exact: true }).first().tap();

@@ -1,63 +1,70 @@
 import { useState } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { commands, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { MapView, type MapLayer } from './map_view';
-import { tileBaseUrl } from './tile_source';
+import { attributionOpenMs, MapView, type MapLayer } from './map_view';
+import { circleRadiusPixels } from './tile_source';
 
 const tNagar = { lat: 13.0418, lng: 80.2341 };
-const layers = (radiusMeters = 1200): MapLayer[] => [
-  {
-    kind: 'circle',
-    center: tNagar,
-    radiusMeters,
-    fill: 'rgba(255, 106, 42, 0.12)',
-    stroke: 'rgba(255, 106, 42, 0.3)',
-    strokeWidth: 2,
-  },
-  {
-    kind: 'marker',
-    point: tNagar,
-    width: 40,
-    height: 40,
-    child: <span data-testid="pin">pin</span>,
-  },
-];
+const circleLayer = (radiusMeters: number): MapLayer => ({
+  kind: 'circle',
+  center: tNagar,
+  radiusMeters,
+  fill: 'rgba(255, 106, 42, 0.12)',
+  stroke: 'rgba(255, 106, 42, 0.3)',
+  strokeWidth: 2,
+});
+const pinLayer: MapLayer = {
+  kind: 'marker',
+  point: tNagar,
+  width: 40,
+  height: 40,
+  child: <span data-testid="pin">pin</span>,
+};
+const route: MapLayer = {
+  kind: 'polyline',
+  points: [tNagar, { lat: 13.045, lng: 80.238 }, { lat: 13.048, lng: 80.235 }],
+  color: '#FF6A2A',
+  width: 4,
+};
 
-// Every tile answers 404, so nothing leaves the machine and every tile fails.
-const realFetch = globalThis.fetch;
-let tileFetches = 0;
-beforeEach(() => {
-  tileFetches = 0;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = input instanceof Request ? input.url : String(input);
-    if (url.startsWith(tileBaseUrl)) {
-      tileFetches++;
-      return Promise.resolve(new Response(null, { status: 404 }));
-    }
-    return realFetch(input, init);
-  });
+beforeEach(async () => {
+  await commands.answerTiles('image');
   vi.spyOn(console, 'error');
   vi.spyOn(console, 'warn');
 });
 
 afterEach(() => {
-  // No request reached the real tile server, and the view logged nothing, failed tiles included.
-  const offsite = performance
-    .getEntriesByType('resource')
-    .filter((e) => e.name.startsWith(tileBaseUrl));
-  expect(offsite).toEqual([]);
+  // The view logged nothing, failed tiles included.
   expect(console.error).not.toHaveBeenCalled();
   expect(console.warn).not.toHaveBeenCalled();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 // Found by selector: a hidden map is out of the accessibility tree.
 const region = () => document.querySelector('[role=region][aria-label="Map"]') as HTMLElement;
 const ready = () =>
   expect.element(page.getByRole('region', { name: 'Map' })).toHaveAttribute('data-ready', 'true');
+const leaflet = () => region().querySelector('.leaflet-container');
+const pinBox = () => page.getByTestId('pin').element().parentElement!.getBoundingClientRect();
+/** On-screen radius of the drawn circle: half the width of its SVG path. */
+const circleRadius = () => region().querySelector('path')!.getBoundingClientRect().width / 2;
+const settled = () => new Promise((r) => setTimeout(r, 400));
 
-function Harness({ hidden = false }: { hidden?: boolean }) {
+function Harness({
+  hidden = false,
+  width = 300,
+  gestures = true,
+  layers = (radius: number) => [circleLayer(radius), pinLayer],
+}: {
+  hidden?: boolean;
+  width?: number;
+  gestures?: boolean;
+  layers?: (radius: number) => MapLayer[];
+}) {
   const [state, setState] = useState({ generation: 0, renders: 0, radius: 1200 });
   return (
     <div>
@@ -68,16 +75,16 @@ function Harness({ hidden = false }: { hidden?: boolean }) {
         data-testid="frame"
         style={{
           position: 'relative',
-          width: 300,
+          width,
           height: 200,
-          contentVisibility: hidden ? 'hidden' : undefined,
+          display: hidden ? 'none' : undefined,
         }}
       >
         <MapView
           key={state.generation}
           center={tNagar}
           zoom={13.5}
-          gestures
+          gestures={gestures}
           layers={layers(state.radius)}
           label="Map"
         />
@@ -87,52 +94,219 @@ function Harness({ hidden = false }: { hidden?: boolean }) {
 }
 
 describe('map view', () => {
-  it('opens at its centre and zoom with the marker centred on its point, whatever the tiles do', async () => {
+  it('opens at its centre on level-14 tiles, T Nagar in 14/11843/7593, the pin centred', async () => {
     await render(<Harness />);
     await ready();
     const map = region();
     expect(map.dataset.zoom).toBe('13.5');
     expect(map.dataset.center).toBe('13.041800,80.234100');
     expect(map.dataset.bearing).toBe('0');
-    expect(tileFetches).toBeGreaterThan(0);
+    await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
+    const tiles = await commands.tileRequests();
+    expect(tiles.filter((t) => !t.startsWith('14/'))).toEqual([]);
     const box = map.getBoundingClientRect();
-    const pin = page.getByTestId('pin').element().parentElement!.getBoundingClientRect();
+    const pin = pinBox();
     expect([pin.width, pin.height]).toEqual([40, 40]);
     expect(pin.left + 20).toBeCloseTo(box.left + 150, 0);
     expect(pin.top + 20).toBeCloseTo(box.top + 100, 0);
     expect(getComputedStyle(map).backgroundColor).toBe('rgb(224, 224, 224)');
   });
 
+  it('fetches only the tiles in view: 300 by 200 at 13.5 needs at most 3 by 3', async () => {
+    await render(<Harness />);
+    await ready();
+    await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
+    await settled();
+    const tiles = await commands.tileRequests();
+    // A level-14 tile is 181 px wide at 13.5: three columns and three rows cover the view.
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.length).toBeLessThanOrEqual(9);
+    expect(new Set(tiles).size).toBe(tiles.length);
+  });
+
+  it('draws the circle in metres on the ground, doubling with a zoom step, the pin unchanged', async () => {
+    await render(<Harness />);
+    await ready();
+    // Drawn to the nearest whole pixel: about 91 px at 13.5, about 182 at 14.5.
+    expect(Math.abs(circleRadius() - circleRadiusPixels(1200, tNagar.lat, 13.5))).toBeLessThan(1);
+
+    await userEvent.dblClick(page.getByTestId('frame'), { position: { x: 250, y: 40 } });
+    await expect.poll(() => region().dataset.zoom).toBe('14.5');
+    await settled();
+    expect(Math.abs(circleRadius() - circleRadiusPixels(1200, tNagar.lat, 14.5))).toBeLessThan(1);
+    expect([pinBox().width, pinBox().height]).toEqual([40, 40]);
+  });
+
+  it('draws polylines with round caps and joins at their width and colour', async () => {
+    await render(<Harness layers={() => [route]} />);
+    await ready();
+    const path = region().querySelector('path')!;
+    expect(path.getAttribute('stroke-linecap')).toBe('round');
+    expect(path.getAttribute('stroke-linejoin')).toBe('round');
+    expect(path.getAttribute('stroke-width')).toBe('4');
+    expect(path.getAttribute('stroke')).toBe('#FF6A2A');
+    expect(path.getAttribute('fill')).toBe('none');
+    // Every point of the route is drawn: a move and two lines.
+    expect(path.getAttribute('d')).toMatch(/^M[\d.-]+ [\d.-]+L[\d.-]+ [\d.-]+L[\d.-]+ [\d.-]+$/);
+  });
+
+  it.each([
+    [true, '14.5'],
+    [false, '13.5'],
+  ])('with gestures %s, a double tap and a wheel leave the zoom at %s', async (gestures, zoom) => {
+    await render(<Harness gestures={gestures} />);
+    await ready();
+    await userEvent.dblClick(page.getByTestId('frame'), { position: { x: 250, y: 40 } });
+    await settled();
+    expect(region().dataset.zoom).toBe(zoom);
+    // A wheel on a map without gestures moves nothing either.
+    if (!gestures) {
+      region().dispatchEvent(new WheelEvent('wheel', { deltaY: -300, bubbles: true }));
+      await settled();
+      expect(region().dataset.zoom).toBe('13.5');
+      expect(region().dataset.center).toBe('13.041800,80.234100');
+    }
+  });
+
   it('makes no map while hidden, and makes it once shown', async () => {
     const screen = await render(<Harness hidden />);
     await new Promise((r) => setTimeout(r, 500));
-    expect(region().querySelector('canvas')).toBeNull();
-    expect(tileFetches).toBe(0);
+    expect(leaflet()).toBeNull();
+    expect(await commands.tileRequests()).toEqual([]);
     await screen.rerender(<Harness />);
     await ready();
-    expect(region().querySelector('canvas')).not.toBeNull();
+    expect(leaflet()).not.toBeNull();
+  });
+
+  it('shown again at the same size, it redraws nothing; at a new size it keeps its centre', async () => {
+    const screen = await render(<Harness />);
+    await ready();
+    await settled();
+    const tiles = [...region().querySelectorAll('img')];
+    const requests = (await commands.tileRequests()).length;
+    const mapPane = region().querySelector<HTMLElement>('.leaflet-map-pane')!;
+    const transform = mapPane.style.transform;
+
+    await screen.rerender(<Harness hidden />);
+    await settled();
+    await screen.rerender(<Harness />);
+    await settled();
+    expect([...region().querySelectorAll('img')]).toEqual(tiles);
+    expect(mapPane.style.transform).toBe(transform);
+    expect(await commands.tileRequests()).toHaveLength(requests);
+
+    await screen.rerender(<Harness width={400} />);
+    await settled();
+    const box = region().getBoundingClientRect();
+    const [lat, lng] = region().dataset.center!.split(',').map(Number);
+    expect(lat).toBeCloseTo(tNagar.lat, 4);
+    expect(lng).toBeCloseTo(tNagar.lng, 4);
+    expect(Math.abs(pinBox().left + 20 - (box.left + 200))).toBeLessThanOrEqual(1);
   });
 
   it('keeps the same map through re-renders and changed layers', async () => {
     await render(<Harness />);
     await ready();
-    const canvas = region().querySelector('canvas');
+    const map = leaflet();
     await userEvent.click(page.getByRole('button', { name: 'render' }));
+    expect(leaflet()).toBe(map);
     await userEvent.click(page.getByRole('button', { name: 'grow' }));
-    expect(region().querySelector('canvas')).toBe(canvas);
+    expect(leaflet()).toBe(map);
+    expect(Math.abs(circleRadius() - circleRadiusPixels(2400, tNagar.lat, 13.5))).toBeLessThan(1);
     expect(region().dataset.ready).toBe('true');
   });
 
-  it('leaves one map and one marker after being recreated a dozen times', async () => {
-    await render(<Harness />);
+  it('leaves one map and one marker after being recreated a dozen times, nothing once gone', async () => {
+    const screen = await render(<Harness />);
     await ready();
     for (let i = 0; i < 12; i++) {
       await userEvent.click(page.getByRole('button', { name: 'new' }));
     }
     await ready();
-    expect(document.querySelectorAll('canvas')).toHaveLength(1);
-    expect(document.querySelectorAll('.maplibregl-map')).toHaveLength(1);
+    expect(document.querySelectorAll('.leaflet-container')).toHaveLength(1);
+    expect(document.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
     expect(document.querySelectorAll('[data-testid="pin"]')).toHaveLength(1);
-    expect(document.querySelectorAll('.maplibregl-marker')).toHaveLength(1);
+    expect(document.querySelectorAll('.leaflet-tile').length).toBeLessThanOrEqual(9);
+    const pin = page.getByTestId('pin').element();
+    await screen.unmount();
+    expect(document.querySelectorAll('.leaflet-container, .leaflet-marker-icon')).toHaveLength(0);
+    expect(pin.isConnected).toBe(false);
+  });
+
+  it('swallows failed tiles and shows its grey background', async () => {
+    await commands.answerTiles('fail');
+    await render(<Harness />);
+    await ready();
+    await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
+    await settled();
+    // No broken-image box is drawn over the background.
+    for (const img of region().querySelectorAll('img')) expect(img.alt).toBe('');
+    expect(getComputedStyle(leaflet()!).backgroundColor).toBe('rgb(224, 224, 224)');
+  });
+});
+
+describe('map attribution', () => {
+  const toggle = () => page.getByRole('button', { name: 'Map attribution' });
+  const credit = () => page.getByRole('link', { name: '© OpenStreetMap contributors' });
+
+  it('shows the credit, linked to the copyright page, then folds it at the first touch', async () => {
+    await render(<Harness />);
+    await ready();
+    await expect
+      .element(credit())
+      .toHaveAttribute('href', 'https://www.openstreetmap.org/copyright');
+    await expect.element(toggle()).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(page.getByTestId('frame'), { position: { x: 60, y: 40 } });
+    await expect.element(credit()).not.toBeInTheDocument();
+    await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
+    const folded = toggle().element().getBoundingClientRect();
+    expect([folded.width, folded.height]).toEqual([20, 20]);
+
+    await userEvent.click(toggle());
+    await expect.element(credit()).toBeVisible();
+    await userEvent.click(toggle());
+    await expect.element(credit()).not.toBeInTheDocument();
+  });
+
+  it('folds the credit by itself a few seconds after the map shows', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await render(<Harness gestures={false} />);
+    await ready();
+    await expect.element(credit()).toBeVisible();
+    vi.advanceTimersByTime(attributionOpenMs - 100);
+    await expect.element(credit()).toBeVisible();
+    vi.advanceTimersByTime(200);
+    await expect.element(credit()).not.toBeInTheDocument();
+    await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+describe('map view rendered ahead', () => {
+  const tree = (
+    <div style={{ position: 'relative', width: 300, height: 200 }}>
+      <MapView
+        center={tNagar}
+        zoom={13.5}
+        gestures
+        layers={[circleLayer(1200), pinLayer]}
+        label="Map"
+      />
+    </div>
+  );
+
+  it('renders on the server as the client first renders it, then hydrates into a map', async () => {
+    const html = renderToString(tree);
+    expect(html).toContain('aria-label="Map"');
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    document.body.append(host);
+    const mismatches: unknown[] = [];
+    const root = hydrateRoot(host, tree, { onRecoverableError: (e) => mismatches.push(e) });
+    await ready();
+    expect(mismatches).toEqual([]);
+    expect(document.querySelectorAll('[role=region][aria-label="Map"]')).toHaveLength(1);
+    expect(page.getByTestId('pin').element().isConnected).toBe(true);
+    root.unmount();
+    host.remove();
   });
 });

@@ -1,9 +1,18 @@
 // The street-map view every map of the app uses. This part ships at start-up and draws the
-// background; MapLibre (map_view_impl) is loaded on demand once the view is on screen.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// background; Leaflet (map_view_impl) is loaded on demand once the view is on screen. It renders
+// on the server too: the first render touches no DOM, so prerendered markup hydrates as it is.
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import type { Color } from '../theme/app_theme';
-import type { MapHandle } from './map_view_impl';
+import { MapAttribution } from './map_attribution';
+import type { MapHandle, MarkerSize } from './map_view_impl';
 import styles from './map_view.module.css';
 
 export interface LatLng {
@@ -46,6 +55,15 @@ export interface MapViewProps {
 
 export const mapBackground = '#E0E0E0';
 
+/** How long the attribution stays open after the map first shows, unless the rider acts first. */
+export const attributionOpenMs = 5000;
+
+type Attribution = 'none' | 'open' | 'closed';
+
+interface MarkerPlace extends MarkerSize {
+  point: LatLng;
+}
+
 /**
  * Fills its positioned parent. The camera lives as long as the component: re-renders keep it,
  * changed layers are redrawn in place, and only a new React `key` recreates the map.
@@ -63,56 +81,101 @@ export function MapView({
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const handle = useRef<MapHandle | null>(null);
+  const [attribution, setAttribution] = useState<Attribution>('none');
+  // Read by the map's event listeners, which outlive any one render.
+  const attributionOpen = useRef(false);
+  const showAttribution = (open: boolean) => {
+    attributionOpen.current = open;
+    setAttribution(open ? 'open' : 'closed');
+  };
 
   const markers = layers.filter((l): l is MarkerLayer => l.kind === 'marker');
   const shapes = layers.filter((l): l is ShapeLayer => l.kind !== 'marker');
   const hosts = useMarkerHosts(markers.length);
   // Screens pass fresh arrays on every render; redraw only when what they describe changes.
   const shapesKey = JSON.stringify(shapes);
-  const pointsKey = JSON.stringify(markers.map((m) => m.point));
+  const placesKey = JSON.stringify(
+    markers.map(({ point, width, height }): MarkerPlace => ({ point, width, height })),
+  );
 
-  const latest = useRef({ shapes, points: markers.map((m) => m.point), hosts });
+  const latest = useRef({ shapes, places: [] as MarkerPlace[], hosts });
   useEffect(() => {
-    latest.current = {
-      shapes: JSON.parse(shapesKey) as ShapeLayer[],
-      points: JSON.parse(pointsKey) as LatLng[],
-      hosts,
-    };
+    const places = JSON.parse(placesKey) as MarkerPlace[];
+    latest.current = { shapes: JSON.parse(shapesKey) as ShapeLayer[], places, hosts };
     handle.current?.setShapes(latest.current.shapes);
-    handle.current?.setMarkers(latest.current.hosts, latest.current.points);
-  }, [shapesKey, pointsKey, hosts]);
+    // Until the hosts exist (the first commit) there is nothing to place.
+    if (hosts.length === places.length)
+      handle.current?.setMarkers(
+        hosts,
+        places,
+        places.map((p) => p.point),
+      );
+  }, [shapesKey, placesKey, hosts]);
 
   // The camera and gestures are the ones of the first render.
-  const [initial] = useState(() => ({ center, zoom, gestures, label, attributionCorner }));
+  const [initial] = useState(() => ({ center, zoom, gestures, label }));
   useEffect(() => {
     const el = container.current!;
     let cancelled = false;
     let loading = false;
-    // Waits until the view has a size: a hidden tab reports none, and a map made there would
-    // start at the wrong size. Later sizes (a tab shown again, a rotated phone) resize it.
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1].contentRect;
-      if (box.width === 0 || box.height === 0) return;
-      if (handle.current) {
-        handle.current.resize();
-        return;
-      }
-      if (loading) return;
+    let size = '';
+    let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    const close = () => {
+      clearTimeout(closeTimer);
+      if (!attributionOpen.current) return;
+      attributionOpen.current = false;
+      setAttribution('closed');
+    };
+
+    const hasSize = () => el.clientWidth > 0 && el.clientHeight > 0;
+    const load = () => {
+      if (handle.current || loading || cancelled || !hasSize()) return;
       loading = true;
       import('./map_view_impl')
         .then(({ createMap }) => {
-          if (cancelled) return;
-          handle.current = createMap(el, initial, latest.current.shapes);
-          handle.current?.setMarkers(latest.current.hosts, latest.current.points);
+          if (cancelled || !hasSize()) return;
+          size = `${el.clientWidth}x${el.clientHeight}`;
+          handle.current = createMap(el, initial, latest.current.shapes, { onInteraction: close });
+          const { hosts: current, places } = latest.current;
+          if (current.length === places.length) {
+            handle.current.setMarkers(
+              current,
+              places,
+              places.map((p) => p.point),
+            );
+          }
+          attributionOpen.current = true;
+          setAttribution('open');
+          closeTimer = setTimeout(close, attributionOpenMs);
         })
         .catch(() => {
-          // Without its code (offline before the chunk was cached) the view stays background.
+          // Without its code (offline before the chunk was cached) the view stays background;
+          // it tries again when it is shown again or the network comes back.
+        })
+        .finally(() => {
+          loading = false;
         });
+    };
+
+    // Waits until the view has a size: a hidden tab reports none, and a map made there would
+    // start at the wrong size. A new size (a rotated phone) resizes the map; a tab shown again
+    // at the size it had costs nothing.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1].contentRect;
+      if (box.width === 0 || box.height === 0) return;
+      if (!handle.current) return load();
+      const next = `${el.clientWidth}x${el.clientHeight}`;
+      if (next === size) return;
+      size = next;
+      handle.current.resize();
     });
     observer.observe(el);
+    window.addEventListener('online', load);
     return () => {
       cancelled = true;
+      clearTimeout(closeTimer);
       observer.disconnect();
+      window.removeEventListener('online', load);
       handle.current?.remove();
       handle.current = null;
     };
@@ -126,28 +189,70 @@ export function MapView({
       className={styles.map}
       style={{ background: mapBackground, ...style }}
     >
-      {markers.map((m, i) =>
-        createPortal(
-          <div
-            style={{
-              width: m.width,
-              height: m.height,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {m.child}
-          </div>,
-          hosts[i],
-          i,
-        ),
+      {hosts.length === markers.length &&
+        markers.map((m, i) =>
+          createPortal(
+            <div
+              style={{
+                width: m.width,
+                height: m.height,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {m.child}
+            </div>,
+            hosts[i],
+            i,
+          ),
+        )}
+      {attribution !== 'none' && (
+        <MapAttribution
+          corner={attributionCorner}
+          open={attribution === 'open'}
+          onToggle={() => showAttribution(attribution !== 'open')}
+        />
       )}
     </div>
   );
 }
 
-/** The elements MapLibre positions; React renders each marker's child into its own one. */
-function useMarkerHosts(count: number): HTMLDivElement[] {
-  return useMemo(() => Array.from({ length: count }, () => document.createElement('div')), [count]);
+/**
+ * The elements Leaflet positions; React renders each marker's child into its own one. They are
+ * DOM nodes, so they are made after a commit and not during render: a server render and the
+ * first client render both see none, and agree.
+ */
+function useMarkerHosts(count: number): HTMLElement[] {
+  const [pool] = useState(() => new HostPool());
+  useEffect(() => pool.resize(count), [pool, count]);
+  return useSyncExternalStore(pool.subscribe, pool.snapshot, pool.serverSnapshot);
+}
+
+const noHosts: HTMLElement[] = [];
+
+class HostPool {
+  private hosts = noHosts;
+  private listeners = new Set<() => void>();
+
+  resize(count: number) {
+    if (this.hosts.length === count) return;
+    const current = this.hosts;
+    this.hosts = Array.from(
+      { length: count },
+      (_, i) => current[i] ?? document.createElement('div'),
+    );
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  snapshot = () => this.hosts;
+
+  serverSnapshot = () => noHosts;
 }

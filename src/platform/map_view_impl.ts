@@ -1,197 +1,200 @@
-// The MapLibre side of the map view, in its own chunk: loaded on demand by map_view.tsx.
+// The Leaflet side of the map view, in its own chunk: loaded on demand by map_view.tsx once the
+// view is on screen. Leaflet draws raster tiles, circles in metres, markers of a fixed size and
+// polylines with DOM and SVG, which is all the app's maps need.
 import {
-  AttributionControl,
-  Map as MapLibreMap,
-  Marker,
-  setWorkerUrl,
-  type LayerSpecification,
-  type SourceSpecification,
-  type StyleSpecification,
-} from 'maplibre-gl';
-import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import 'maplibre-gl/dist/maplibre-gl.css';
-import { mapBackground, type LatLng, type MapCorner, type ShapeLayer } from './map_view';
-import {
-  circleRing,
-  fromMapLibreZoom,
-  maxTileLevel,
-  tileAttribution,
-  tileSize,
-  tileUrlTemplate,
-  toMapLibreZoom,
-} from './tile_source';
-
-// Without an explicit worker the bundled build never finishes loading its style.
-setWorkerUrl(workerUrl);
+  circle,
+  divIcon,
+  map as leafletMap,
+  marker,
+  polyline,
+  tileLayer,
+  type Layer,
+  type Map as LeafletMap,
+  type Marker,
+} from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { mapBackground, type LatLng, type ShapeLayer } from './map_view';
+import { maxTileLevel, tileSize, tileUrlTemplate } from './tile_source';
 
 export interface MapOptions {
   center: LatLng;
-  /** 256-pixel-world zoom. */
+  /** 256-pixel-world zoom, as Leaflet counts it. */
   zoom: number;
   gestures: boolean;
   label: string;
-  attributionCorner: MapCorner;
+}
+
+export interface MapEvents {
+  /** The rider touches, scrolls or keys into the map. */
+  onInteraction(): void;
+}
+
+export interface MarkerSize {
+  width: number;
+  height: number;
 }
 
 export interface MapHandle {
   setShapes(shapes: ShapeLayer[]): void;
-  setMarkers(hosts: HTMLElement[], points: LatLng[]): void;
+  setMarkers(hosts: HTMLElement[], sizes: MarkerSize[], points: LatLng[]): void;
   resize(): void;
   remove(): void;
 }
 
-function styleFor(shapes: ShapeLayer[]): StyleSpecification {
-  const sources: Record<string, SourceSpecification> = {
-    tiles: {
-      type: 'raster',
-      tiles: [tileUrlTemplate],
-      tileSize,
-      maxzoom: maxTileLevel,
-      attribution: tileAttribution,
+// The app sets no zoom limits: this is the range Leaflet draws well, level-19 tiles enlarged
+// above 19.
+const minZoom = 0;
+const maxZoom = 24;
+
+function shapeLayer(shape: ShapeLayer): Layer {
+  if (shape.kind === 'circle') {
+    // Leaflet works the radius out in metres on the ground anew at every zoom.
+    return circle([shape.center.lat, shape.center.lng], {
+      radius: shape.radiusMeters,
+      color: shape.stroke,
+      weight: shape.strokeWidth,
+      opacity: 1,
+      fillColor: shape.fill,
+      fillOpacity: 1,
+      interactive: false,
+    });
+  }
+  return polyline(
+    shape.points.map((p) => [p.lat, p.lng] as [number, number]),
+    {
+      color: shape.color,
+      weight: shape.width,
+      opacity: 1,
+      lineCap: 'round',
+      lineJoin: 'round',
+      // The route as given, point for point.
+      smoothFactor: 0,
+      interactive: false,
     },
-  };
-  const layers: LayerSpecification[] = [
-    { id: 'background', type: 'background', paint: { 'background-color': mapBackground } },
-    { id: 'tiles', type: 'raster', source: 'tiles' },
-  ];
-  shapes.forEach((shape, i) => {
-    const id = `shape-${i}`;
-    if (shape.kind === 'circle') {
-      const ring = circleRing(shape.center.lat, shape.center.lng, shape.radiusMeters);
-      sources[id] = {
-        type: 'geojson',
-        data: {
-          type: 'Feature',
-          properties: {},
-          geometry: { type: 'Polygon', coordinates: [ring] },
-        },
-      };
-      layers.push(
-        { id: `${id}-fill`, type: 'fill', source: id, paint: { 'fill-color': shape.fill } },
-        {
-          id: `${id}-border`,
-          type: 'line',
-          source: id,
-          layout: { 'line-join': 'round' },
-          paint: { 'line-color': shape.stroke, 'line-width': shape.strokeWidth },
-        },
-      );
-    } else {
-      sources[id] = {
-        type: 'geojson',
-        data: {
-          type: 'Feature',
-          properties: {},
-          geometry: { type: 'LineString', coordinates: shape.points.map((p) => [p.lng, p.lat]) },
-        },
-      };
-      layers.push({
-        id,
-        type: 'line',
-        source: id,
-        layout: { 'line-cap': 'round', 'line-join': 'round' },
-        paint: { 'line-color': shape.color, 'line-width': shape.width },
-      });
-    }
-  });
-  return { version: 8, sources, layers };
+  );
 }
 
-/** Creates the map inside `container`; null when the device cannot draw one (no WebGL). */
+/** Creates the map inside `container`, which must have a size. */
 export function createMap(
   container: HTMLElement,
   options: MapOptions,
   shapes: ShapeLayer[],
-): MapHandle | null {
+  events: MapEvents,
+): MapHandle {
   const el = document.createElement('div');
-  el.style.cssText = 'position:absolute;inset:0';
+  // Its own stacking context: Leaflet's panes carry z-indices that must stay below the
+  // overlays a screen lays over the map.
+  el.style.cssText = `position:absolute;inset:0;z-index:0;background:${mapBackground}`;
   container.appendChild(el);
-  let map: MapLibreMap;
-  try {
-    map = new MapLibreMap({
-      container: el,
-      style: styleFor(shapes),
-      center: [options.center.lng, options.center.lat],
-      zoom: toMapLibreZoom(options.zoom),
-      bearing: 0,
-      pitch: 0,
-      // No zoom limits of the app's own: MapLibre's whole range.
-      minZoom: -2,
-      maxZoom: 24,
-      maxPitch: 0,
-      interactive: options.gestures,
-      pitchWithRotate: false,
-      touchPitch: false,
-      // map_view.tsx observes the size, and waits for one before creating the map.
-      trackResize: false,
-      attributionControl: false,
-    });
-  } catch {
-    el.remove();
-    return null;
-  }
-  // A tile that cannot be fetched stays empty; the rider is told nothing, and nothing is logged.
-  map.on('error', () => {});
-  map.addControl(new AttributionControl({ compact: true }), options.attributionCorner);
+  const { gestures } = options;
+  const map: LeafletMap = leafletMap(el, {
+    center: [options.center.lat, options.center.lng],
+    zoom: options.zoom,
+    // Fractional zooms as the screens give them; a double tap still zooms in by one.
+    zoomSnap: 0,
+    zoomDelta: 1,
+    minZoom,
+    maxZoom,
+    zoomControl: false,
+    // map_view.tsx draws its own, compact attribution.
+    attributionControl: false,
+    // map_view.tsx observes the size, and waits for one before creating the map.
+    trackResize: false,
+    dragging: gestures,
+    touchZoom: gestures,
+    doubleClickZoom: gestures,
+    scrollWheelZoom: gestures,
+    boxZoom: gestures,
+    keyboard: gestures,
+    inertia: gestures,
+  });
 
-  const canvas = map.getCanvas();
-  canvas.removeAttribute('role');
-  if (options.gestures) {
-    canvas.setAttribute('role', 'application');
-    canvas.setAttribute('aria-roledescription', 'map');
-    canvas.setAttribute('aria-label', options.label);
+  tileLayer(tileUrlTemplate, {
+    tileSize,
+    minZoom,
+    maxZoom,
+    maxNativeZoom: maxTileLevel,
+    // Tiles in CORS mode, so that the service worker sees their status and type.
+    crossOrigin: true,
+    // Tiles scrolled out of view are dropped soon; nothing is ever fetched outside the view.
+    keepBuffer: 1,
+  }).addTo(map);
+
+  // A tile that cannot be fetched stays empty (the background shows); nothing is logged.
+  map.on('tileerror', () => {});
+
+  if (gestures) {
+    el.setAttribute('role', 'application');
+    el.setAttribute('aria-roledescription', 'map');
+    el.setAttribute('aria-label', options.label);
   } else {
-    canvas.removeAttribute('aria-label');
-    canvas.setAttribute('aria-hidden', 'true');
+    el.setAttribute('aria-hidden', 'true');
   }
 
   const report = () => {
     const c = map.getCenter();
-    container.dataset.zoom = String(+fromMapLibreZoom(map.getZoom()).toFixed(4));
+    container.dataset.zoom = String(+map.getZoom().toFixed(4));
     container.dataset.center = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
-    container.dataset.bearing = String(+map.getBearing().toFixed(2));
+    // Leaflet never turns the map.
+    container.dataset.bearing = '0';
   };
   report();
   map.on('moveend', report);
-  map.once('load', () => {
-    container.dataset.ready = 'true';
-  });
+  container.dataset.ready = 'true';
 
-  // Changed overlays wait for the first style: a style diff needs one to compare with.
-  let styleLoaded = false;
-  let pendingShapes: ShapeLayer[] | null = null;
-  map.once('style.load', () => {
-    styleLoaded = true;
-    if (pendingShapes) map.setStyle(styleFor(pendingShapes));
-    pendingShapes = null;
-  });
+  const interacted = () => events.onInteraction();
+  for (const type of ['pointerdown', 'wheel', 'keydown']) {
+    el.addEventListener(type, interacted, { passive: true });
+  }
 
-  let markers = new Map<HTMLElement, Marker>();
+  let overlays: Layer[] = [];
+  const setShapes = (next: ShapeLayer[]) => {
+    for (const layer of overlays) layer.remove();
+    overlays = next.map((shape) => shapeLayer(shape).addTo(map));
+  };
+  setShapes(shapes);
+
+  // Each host holds a marker's React children; Leaflet keeps it centred on its point.
+  const iconFor = (host: HTMLElement, { width, height }: MarkerSize) =>
+    divIcon({
+      html: host,
+      className: '',
+      iconSize: [width, height],
+      iconAnchor: [width / 2, height / 2],
+    });
+  let markers = new Map<HTMLElement, { layer: Marker; size: string }>();
 
   return {
-    setShapes(next) {
-      // Only the overlays differ; MapLibre applies the difference and keeps the tiles.
-      if (styleLoaded) map.setStyle(styleFor(next));
-      else pendingShapes = next;
-    },
-    setMarkers(hosts, points) {
-      const next = new Map<HTMLElement, Marker>();
+    setShapes,
+    setMarkers(hosts, sizes, points) {
+      const next = new Map<HTMLElement, { layer: Marker; size: string }>();
       hosts.forEach((host, i) => {
-        const lngLat: [number, number] = [points[i].lng, points[i].lat];
-        const marker = markers.get(host) ?? new Marker({ element: host, anchor: 'center' });
-        marker.setLngLat(lngLat);
-        if (!markers.has(host)) marker.addTo(map);
-        next.set(host, marker);
+        const at: [number, number] = [points[i].lat, points[i].lng];
+        const size = `${sizes[i].width}x${sizes[i].height}`;
+        const known = markers.get(host);
+        if (known) {
+          known.layer.setLatLng(at);
+          if (known.size !== size) known.layer.setIcon(iconFor(host, sizes[i]));
+          next.set(host, { layer: known.layer, size });
+        } else {
+          const layer = marker(at, {
+            icon: iconFor(host, sizes[i]),
+            interactive: false,
+            keyboard: false,
+          }).addTo(map);
+          next.set(host, { layer, size });
+        }
       });
-      for (const [host, marker] of markers) if (!next.has(host)) marker.remove();
+      for (const [host, m] of markers) if (!next.has(host)) m.layer.remove();
       markers = next;
     },
     resize() {
-      map.resize();
+      // The centre stays where it was as the view grows or shrinks around it.
+      map.invalidateSize();
     },
     remove() {
-      for (const marker of markers.values()) marker.remove();
       markers.clear();
+      overlays = [];
       map.remove();
       el.remove();
       delete container.dataset.ready;

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   circleRadiusPixels,
-  circleRing,
-  fromMapLibreZoom,
   metersPerPixel,
   tileAt,
   tileLevel,
   tileUrl,
   tileUserAgent,
-  toMapLibreZoom,
-  worldPixel,
 } from './tile_source';
 import { appId } from './app_id';
 
@@ -55,16 +51,6 @@ describe('tile requests', () => {
 });
 
 describe('zoom and ground scale', () => {
-  it.each([
-    [13.5, 12.5],
-    [13, 12],
-    [14, 13],
-    [0, -1],
-  ])('zoom %f is MapLibre zoom %f and back', (zoom, mapLibre) => {
-    expect(toMapLibreZoom(zoom)).toBe(mapLibre);
-    expect(fromMapLibreZoom(mapLibre)).toBe(zoom);
-  });
-
   it('draws 1200 m at T Nagar about 91 px wide at 13.5, doubling with each zoom step', () => {
     const at135 = circleRadiusPixels(1200, tNagar.lat, 13.5);
     const at145 = circleRadiusPixels(1200, tNagar.lat, 14.5);
@@ -77,22 +63,4 @@ describe('zoom and ground scale', () => {
     expect(metersPerPixel(0, 0)).toBeCloseTo(156543.03, 1);
     expect(metersPerPixel(60, 0)).toBeCloseTo(156543.03 / 2, 1);
   });
-});
-
-describe('ground circle', () => {
-  it.each([12, 13.5, 17, 21])(
-    'keeps every point of the ring on the on-screen radius at zoom %f',
-    (zoom) => {
-      const centre = worldPixel(tNagar.lat, tNagar.lng, zoom);
-      const expected = circleRadiusPixels(1200, tNagar.lat, zoom);
-      const ring = circleRing(tNagar.lat, tNagar.lng, 1200);
-      expect(ring).toHaveLength(129);
-      expect(ring.at(-1)).toEqual(ring[0]);
-      for (const [lng, lat] of ring) {
-        const p = worldPixel(lat, lng, zoom);
-        const r = Math.hypot(p.x - centre.x, p.y - centre.y);
-        expect(Math.abs(r - expected) / expected).toBeLessThan(0.002);
-      }
-    },
-  );
 });

@@ -15,8 +15,8 @@ export const maxTileLevel = 19;
  */
 export const tileUserAgent = `ZamroMapView/1.0 (${appId})`;
 
-export const tileAttribution =
-  '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">© OpenStreetMap contributors</a>';
+/** Where the credit the tile licence asks for ("© OpenStreetMap contributors") links to. */
+export const tileAttributionUrl = 'https://www.openstreetmap.org/copyright';
 
 /** Radius of the Web Mercator (EPSG:3857) sphere, in metres. */
 const earthRadius = 6378137;
@@ -52,15 +52,6 @@ export function tileAt(lat: number, lng: number, level: number): { x: number; y:
   return { x: clamp(p.x), y: clamp(p.y) };
 }
 
-/** MapLibre counts zoom on a 512-pixel world, one step below the 256-pixel zoom. */
-export function toMapLibreZoom(zoom: number): number {
-  return zoom - 1;
-}
-
-export function fromMapLibreZoom(zoom: number): number {
-  return zoom + 1;
-}
-
 /** Ground metres that one logical pixel covers at `lat` and a 256-pixel-world `zoom`. */
 export function metersPerPixel(lat: number, zoom: number): number {
   return (earthCircumference * Math.cos(lat * rad)) / (tileSize * 2 ** zoom);
@@ -69,29 +60,4 @@ export function metersPerPixel(lat: number, zoom: number): number {
 /** On-screen radius, in logical pixels, of a ground circle of `meters` centred at `lat`. */
 export function circleRadiusPixels(meters: number, lat: number, zoom: number): number {
   return meters / metersPerPixel(lat, zoom);
-}
-
-/**
- * A ground circle as a closed ring of [lng, lat] points, each `meters` from the centre along a
- * great circle. Drawn as geometry it stays exact at every zoom.
- */
-export function circleRing(lat: number, lng: number, meters: number, segments = 128): number[][] {
-  const d = meters / earthRadius;
-  const phi1 = lat * rad;
-  const lambda1 = lng * rad;
-  const ring: number[][] = [];
-  for (let i = 0; i <= segments; i++) {
-    const bearing = ((i % segments) / segments) * 2 * Math.PI;
-    const phi2 = Math.asin(
-      Math.sin(phi1) * Math.cos(d) + Math.cos(phi1) * Math.sin(d) * Math.cos(bearing),
-    );
-    const lambda2 =
-      lambda1 +
-      Math.atan2(
-        Math.sin(bearing) * Math.sin(d) * Math.cos(phi1),
-        Math.cos(d) - Math.sin(phi1) * Math.sin(phi2),
-      );
-    ring.push([lambda2 / rad, phi2 / rad]);
-  }
-  return ring;
 }

@@ -6,15 +6,20 @@ import '../theme/m3_scheme.css';
 import { PageStack } from '../platform/page_stack';
 import { DemandScreen } from './demand_screen';
 
-// The real map view, minus MapLibre: no tiles are fetched, and the panel shows its background.
-vi.mock('../platform/map_view_impl', () => ({ createMap: () => null }));
+// The real map view, minus Leaflet: no tiles are fetched, and the panel shows its background.
+vi.mock('../platform/map_view_impl', () => ({
+  createMap: () => ({ setShapes() {}, setMarkers() {}, resize() {}, remove() {} }),
+}));
 
 async function renderAt(width: number) {
-  return render(
+  const screen = await render(
     <div style={{ width, height: 900 }}>
       <PageStack initial={<DemandScreen />} />
     </div>,
   );
+  // The map has settled in once its attribution shows.
+  await expect.element(page.getByRole('button', { name: 'Map attribution' })).toBeVisible();
+  return screen;
 }
 
 const q = (testId: string) => document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
@@ -132,12 +137,16 @@ describe('demand screen content and controls', () => {
     await renderAt(412);
     const screen = document.querySelector('[data-screen="demand"]')!;
     const controls = [...screen.querySelectorAll('button, input, textarea, [role=textbox]')];
-    expect(controls.map((c) => c.getAttribute('aria-label') ?? c.textContent)).toEqual([
+    const name = (c: Element) => c.getAttribute('aria-label') ?? c.textContent;
+    // The map view's own attribution toggle apart.
+    const inMap = (c: Element) => c.closest('[role=region][aria-label="Demand map"]') !== null;
+    expect(controls.filter((c) => !inMap(c)).map(name)).toEqual([
       'Notifications',
       'Menu',
       'Smart Rider Mode',
       'MOVE TO ZONE',
     ]);
+    expect(controls.filter(inMap).map(name)).toEqual(['Map attribution']);
   });
 
   it('changes nothing when MOVE TO ZONE is tapped', async () => {

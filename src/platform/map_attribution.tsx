@@ -1,0 +1,48 @@
+// The tile attribution of every map: "© OpenStreetMap contributors", linked to the copyright
+// page. Open when the map first shows, then folded into a small ⓘ button that opens it again,
+// so that it covers as little of the map and its overlays as the tile licence allows.
+import { useId } from 'react';
+import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
+import { AppColors } from '../theme/app_theme';
+import { Icon } from './icon';
+import type { MapCorner } from './map_view';
+import { tileAttributionUrl } from './tile_source';
+import styles from './map_view.module.css';
+
+export function MapAttribution({
+  corner,
+  open,
+  onToggle,
+}: {
+  corner: MapCorner;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const id = useId();
+  return (
+    <div className={styles.attribution} data-corner={corner} data-open={open}>
+      <button
+        type="button"
+        className={styles.attributionButton}
+        aria-label="Map attribution"
+        aria-expanded={open}
+        aria-controls={open ? id : undefined}
+        onClick={onToggle}
+      >
+        <Icon svg={InfoOutline} size={16} color={AppColors.textPrimary} />
+      </button>
+      {open && (
+        <a
+          id={id}
+          className={styles.attributionText}
+          href={tileAttributionUrl}
+          target="_blank"
+          rel="noopener"
+        >
+          {/* On two lines, so that it stays clear of the circles the maps draw in their middle. */}
+          <span className={styles.nowrap}>© OpenStreetMap</span> contributors
+        </a>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+// The browser tests' tile commands (vitest.config.ts): tiles answered on the machine.
+import 'vitest/browser';
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    /** From now on every tile answers with the fixture image, or with 404. */
+    answerTiles(mode: 'image' | 'fail'): Promise<void>;
+    /** The tiles requested since the last answerTiles, as "z/x/y". */
+    tileRequests(): Promise<string[]>;
+  }
+}
