@@ -11,6 +11,7 @@ import {
   type TabName,
   type Target,
 } from './app_driver';
+import { TILE_HOST } from '../tile_fixture';
 
 export type Journey = (d: AppDriver) => Promise<void>;
 
@@ -316,38 +317,56 @@ export const journeys: [string, Journey][] = [
     },
   ],
   [
-    'the three maps ask for tiles of their own levels around their centres',
+    'the three maps show fixture tiles of their own levels around their centres',
     async (d) => {
+      // The map's tile images: which tiles, and whether the fixture image arrived in each.
+      const shownTiles = (map: Target) =>
+        d.inPage(
+          map,
+          (el, host) =>
+            [...el.querySelectorAll('img')]
+              .filter((img) => img.src.startsWith(`${host}/`))
+              .map((img) => ({
+                tile: new URL(img.src).pathname.replace(/^\/|\.png$/g, ''),
+                loaded: img.complete && img.naturalWidth === 256,
+              })),
+          TILE_HOST,
+        );
+      const expectTiles = async (map: Target, level: number, centre: string) => {
+        await d.inPage(map, (el) => el.scrollIntoView({ block: 'center' }));
+        await expect.poll(() => d.attribute(map, 'data-ready'), { timeout: 15_000 }).toBe('true');
+        await expect
+          .poll(async () => (await shownTiles(map)).filter((t) => t.loaded).map((t) => t.tile))
+          .toContain(centre);
+        const tiles = (await shownTiles(map)).map((t) => t.tile);
+        expect(tiles.filter((t) => !t.startsWith(`${level}/`))).toEqual([]);
+        // Asked of the tile server (through the test's stand-in), not made up.
+        expect(d.tiles).toContain(centre);
+      };
+
       await openRegistered(d);
-      const demand = byRole('region', 'Demand map');
-      await expect.poll(() => d.attribute(demand, 'data-ready'), { timeout: 15_000 }).toBe('true');
-      expect(d.tiles).toContain('14/11843/7593');
-      expect(d.tiles.filter((t) => !t.startsWith('14/'))).toEqual([]);
+      // T Nagar at zoom 13.5 asks for level 14.
+      await expectTiles(byRole('region', 'Demand map'), 14, '14/11843/7593');
       await d.snap('demand-map');
 
       // The heatmap's zoom is 13.
-      let before = d.tiles.length;
       await d.tap(tab('RADAR'));
-      const heatmap = byRole('region', 'Disruption heatmap', topPage);
-      await d.inPage({ css: '[data-heatmap]', within: topPage }, (el) =>
-        el.scrollIntoView({ block: 'center' }),
+      await expectTiles(
+        byRole('region', 'Disruption heatmap', topPage),
+        13,
+        tileOf(13.0418, 80.2341, 13),
       );
-      await expect.poll(() => d.attribute(heatmap, 'data-ready')).toBe('true');
-      await expect.poll(() => d.tiles.slice(before)).toContain(tileOf(13.0418, 80.2341, 13));
-      expect(d.tiles.slice(before).filter((t) => !t.startsWith('13/'))).toEqual([]);
       await d.snap('heatmap');
 
       // The tracking map's zoom is 14; 13.048, 80.24 lies in tile 14/11843/7592.
       await d.tap(tab('INSURANCE'));
       await d.tap(topButton('VIEW CLAIM DETAILS'));
-      before = d.tiles.length;
       await d.tap(topButton('CONTINUE TO VERIFICATION'));
-      const tracking = byRole('region', 'Live tracking map', topPage);
-      await d.inPage(tracking, (el) => el.scrollIntoView({ block: 'center' }));
-      await expect.poll(() => d.attribute(tracking, 'data-ready')).toBe('true');
-      await expect.poll(() => d.tiles.slice(before)).toContain('14/11843/7592');
-      expect(d.tiles.slice(before).filter((t) => !t.startsWith('14/'))).toEqual([]);
+      await expectTiles(byRole('region', 'Live tracking map', topPage), 14, '14/11843/7592');
       await d.snap('tracking-map');
+
+      // Every tile asked for was of one of those two levels.
+      expect(d.tiles.filter((t) => !/^1[34]\//.test(t))).toEqual([]);
     },
   ],
   [
