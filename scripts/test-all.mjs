@@ -1,12 +1,15 @@
 // The one gate: types, lint, format, unit and browser tests, the production build, then the
-// end-to-end journeys against that build, in Chromium and then in WebKit. Stops at the first
-// failing step.
+// end-to-end journeys against that build, in Chromium and then in WebKit and Firefox. Stops at
+// the first failing step.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { ensureFirefox } from './firefox.mjs';
 import { ensureWebKit } from './webkit.mjs';
 
+// Each installs its Debian packages when missing (as root), before any step runs.
 process.env.CHROMIUM_PATH = ensureChromium();
 ensureWebKit();
+ensureFirefox();
 
 const npx = (...args) => ['npx', '--no-install', ...args];
 const steps = [
@@ -17,7 +20,10 @@ const steps = [
   ['build', npx('vite', 'build')],
   ['unit and browser tests', npx('vitest', 'run')],
   ['end-to-end tests', npx('playwright', 'test')],
-  ['end-to-end journeys in WebKit', npx('playwright', 'test', '-c', 'playwright.webkit.config.ts')],
+  [
+    'end-to-end journeys in WebKit and Firefox',
+    npx('playwright', 'test', '-c', 'playwright.engines.config.ts'),
+  ],
 ];
 
 for (const [name, [cmd, ...args]] of steps) {

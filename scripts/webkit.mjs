@@ -2,19 +2,11 @@
 // show it on, and openssl for the tile server's throwaway certificate. A test never downloads a
 // browser: as root on Debian the distro packages are installed ("webkit2gtk-driver" brings the
 // MiniBrowser with its library, "xvfb" the X server).
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+import { ensure, onPath } from './distro.mjs';
 
 const PACKAGES = ['webkit2gtk-driver', 'xvfb', 'openssl'];
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name);
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return null;
-}
 
 /** The MiniBrowser sits in the WebKitGTK library's own folder, under the machine's triplet. */
 function findMiniBrowser() {
@@ -42,20 +34,5 @@ export function findWebKit() {
 }
 
 export function ensureWebKit() {
-  const found = findWebKit();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/etc/debian_version') && onPath('apt-get')) {
-    console.log(`WebKit not found: installing Debian packages ${PACKAGES.join(', ')}...`);
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync('apt-get', ['install', '-y', '-qq', ...PACKAGES], { stdio: 'inherit', env });
-    const installed = findWebKit();
-    if (installed) return installed;
-  }
-  console.error(
-    'No WebKitGTK WebDriver found. Install it (Debian/Ubuntu: "sudo apt-get install ' +
-      `${PACKAGES.join(' ')}"), then run the tests again.`,
-  );
-  process.exit(1);
+  return ensure('WebKitGTK WebDriver', PACKAGES, findWebKit);
 }

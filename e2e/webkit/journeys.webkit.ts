@@ -5,14 +5,15 @@ import { join } from 'node:path';
 import { ensureWebKit } from '../../scripts/webkit.mjs';
 import { journeys } from '../journeys/journeys';
 import { startTileProxy, type TileProxy } from './tile_proxy';
-import { webdriverDriver, type WebDriverDriver } from './webdriver_driver';
+import { scriptDriver, type ScriptDriver } from '../journeys/script_driver';
+import { webdriverPort } from './webdriver_port';
 import { openSession, startWebKitHost, type WebKitHost } from './webkit_host';
 
 const shots = process.env.SCREENS_DIR && join(process.env.SCREENS_DIR, 'webkit');
 
 const paths = ensureWebKit();
 
-const test = base.extend<{ driver: WebDriverDriver }, { host: WebKitHost; tileProxy: TileProxy }>({
+const test = base.extend<{ driver: ScriptDriver }, { host: WebKitHost; tileProxy: TileProxy }>({
   host: [
     async ({ playwright }, use) => {
       void playwright;
@@ -34,7 +35,7 @@ const test = base.extend<{ driver: WebDriverDriver }, { host: WebKitHost; tilePr
   driver: async ({ host, tileProxy: proxy, baseURL }, use) => {
     proxy.reset();
     const browser = await openSession(host, paths, proxy);
-    const driver = webdriverDriver(browser, baseURL!, proxy, 'webkit', shots);
+    const driver = scriptDriver(webdriverPort(browser, proxy), baseURL!, shots);
     try {
       await use(driver);
       expect(await driver.takeErrors(), 'page errors and console errors').toEqual([]);

@@ -3,7 +3,7 @@
 // the implicit role of the element, and a name from aria-labelledby, aria-label, a label, the
 // content or the title. Role matches skip hidden elements, as accessibility trees do. The
 // function is sent to the page as source text, so it must use nothing from outside itself.
-import type { Target } from '../journeys/app_driver';
+import type { Target } from './app_driver';
 
 export function findInPage(target: Target): Element[] {
   const implicitRole = (el: Element): string | null => {
