@@ -95,12 +95,6 @@ export default defineConfig({
         // The whole app, the lazily loaded map included: everything but the tiles works with
         // no signal.
         globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
-        // Images of Leaflet's stock controls, which the app does not use.
-        globIgnores: [
-          '**/assets/layers-*.png',
-          '**/assets/layers-2x-*.png',
-          '**/assets/marker-icon-*.png',
-        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         skipWaiting: false,

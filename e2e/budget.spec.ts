@@ -1,12 +1,14 @@
-// Byte budgets of the start-up path, counted the way the benchmark counts them (gzip level 9;
-// PNG and WOFF2 as they are; the favicon left out): what a first start fetches until
-// onboarding is drawn, what a registered start fetches until HOME first paints, and no map
-// code before a new rider reaches HOME.
+// Byte budgets, counted the way the benchmark counts them (gzip level 9; PNG and WOFF2 as they
+// are; the favicon left out): what a first start fetches until onboarding is drawn, what a
+// registered start fetches until HOME first paints, the map's own chunk, what the service worker
+// precaches after a first start, and no map code before a new rider reaches HOME.
 import type { Page } from '@playwright/test';
 import {
   BUDGETS,
+  isMapResource,
   recordStartup,
   sumBytes,
+  wireSize,
   type StartupResource,
 } from '../scripts/bench/startup.mjs';
 import { expect, test } from './support';
@@ -18,7 +20,7 @@ const mapFetched = (page: Page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => /\/(maplibre[^/]*|map_view_impl[^/]*)$/.test(new URL(e.name).pathname))
+      .filter((e) => /\/map_view_impl[^/]*$/.test(new URL(e.name).pathname))
       .map((e) => new URL(e.name).pathname),
   );
 
@@ -42,18 +44,15 @@ test.describe('bytes on the start-up path', () => {
     expect(sumBytes(before).total, list(before)).toBeLessThanOrEqual(BUDGETS.registeredStart);
   });
 
-  test('the map chunk, its CSS and its worker are told apart and come after HOME paints', async ({
+  test('the map comes after HOME paints, as one script and its CSS of at most 60 KB', async ({
     page,
     baseURL,
   }) => {
     const { resources } = await recordStartup(page, `${baseURL}/`, { registered: true });
     const map = resources.filter((r) => r.map);
-    expect(new Set(map.map((r) => r.kind)), list(map)).toEqual(new Set(['css', 'js']));
-    expect(
-      map.some((r) => r.url.includes('worker')),
-      list(map),
-    ).toBe(true);
+    expect(map.map((r) => r.kind).sort(), list(map)).toEqual(['css', 'js']);
     expect(list(map.filter((r) => r.beforeMilestone)), 'map files before HOME paints').toBe('');
+    expect(sumBytes(map).total, list(map)).toBeLessThanOrEqual(BUDGETS.mapChunk);
   });
 
   test('a new rider fetches no map code on onboarding and registration, then at HOME', async ({
@@ -69,5 +68,50 @@ test.describe('bytes on the start-up path', () => {
     await page.getByRole('button', { name: 'REGISTER NOW' }).tap();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect.poll(() => mapFetched(page)).not.toEqual([]);
+  });
+});
+
+test.describe('the service worker after a first start', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('precaches the whole app, the map included, in at most 350 KB', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    const cached = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const worker = registration.active!;
+      if (worker.state !== 'activated') {
+        await new Promise<void>((resolve) =>
+          worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+        );
+      }
+      const files: { url: string; body: string }[] = [];
+      for (const name of await caches.keys()) {
+        if (name === 'map-tiles') continue;
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          const bytes = new Uint8Array(await (await cache.match(request))!.arrayBuffer());
+          let binary = '';
+          for (const b of bytes) binary += String.fromCharCode(b);
+          files.push({ url: request.url, body: btoa(binary) });
+        }
+      }
+      return files;
+    });
+    const files = cached.map(({ url, body }) => ({
+      url,
+      bytes: wireSize(url, Buffer.from(body, 'base64')),
+    }));
+    const listing = files.map((f) => `${f.bytes} ${new URL(f.url).pathname}`).join('\n');
+    expect(
+      files.some((f) => isMapResource(f.url) && f.url.includes('.js')),
+      listing,
+    ).toBe(true);
+    expect(
+      files.some((f) => isMapResource(f.url) && f.url.includes('.css')),
+      listing,
+    ).toBe(true);
+    const total = files.reduce((sum, f) => sum + f.bytes, 0);
+    expect(total, listing).toBeLessThanOrEqual(BUDGETS.precache);
   });
 });

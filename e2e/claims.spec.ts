@@ -1,7 +1,15 @@
 // The two claim roads on the INSURANCE stack, the form's kept and fresh state, the tab rules
 // inside the flow, and the tracking map's tiles.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, storedPref, tab, test, topPage } from './support';
+import {
+  coveredByAttribution,
+  expect,
+  openRegistered,
+  storedPref,
+  tab,
+  test,
+  topPage,
+} from './support';
 
 const insurancePages = (page: Page) => page.locator('#tab-panel-3 [data-page]');
 
@@ -106,5 +114,7 @@ test.describe('the tracking map', () => {
     const badge = topPage(page).getByText('LIVE TRACKING', { exact: true });
     await expect(badge).toBeVisible();
     await expect(map.getByText('LIVE TRACKING')).toHaveCount(0);
+    // The attribution covers neither the badge nor the bubbles.
+    expect(await coveredByAttribution(map, { 'LIVE TRACKING': badge })).toEqual([]);
   });
 });

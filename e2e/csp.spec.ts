@@ -99,14 +99,26 @@ test('tiles load under the policy, by fetch and as images', async ({ page, tiles
   expect(await violations()).toEqual([]);
 });
 
-test('the map, its worker and its tiles run under the policy', async ({ page, tiles }) => {
+test('the map and its tiles run under the policy, with no worker of their own', async ({
+  page,
+  tiles,
+}) => {
   // Recorded from the first line of the page on, map creation included.
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as { __violations: string[] }).__violations = seen;
+    const w = window as unknown as { __violations: string[]; __workers: number };
+    w.__violations = seen;
+    w.__workers = 0;
     document.addEventListener('securitypolicyviolation', (e) =>
       seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
     );
+    const NativeWorker = window.Worker;
+    window.Worker = class extends NativeWorker {
+      constructor(...args: ConstructorParameters<typeof Worker>) {
+        super(...args);
+        w.__workers++;
+      }
+    };
   });
   await openRegistered(page, 0);
   await expect(page.getByRole('region', { name: 'Demand map' })).toHaveAttribute(
@@ -114,19 +126,13 @@ test('the map, its worker and its tiles run under the policy', async ({ page, ti
     'true',
   );
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
-  // The worker script is one of the app's own files, not a blob made from inlined code.
-  const { origin, workers } = await page.evaluate(() => ({
-    origin: location.origin,
-    workers: performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => name.endsWith('.mjs')),
-  }));
-  expect(workers.length).toBeGreaterThan(0);
-  for (const url of workers) expect(url.startsWith(`${origin}/`), url).toBe(true);
+  await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
   expect(
-    await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
-  ).toEqual([]);
+    await page.evaluate(() => {
+      const w = window as unknown as { __violations: string[]; __workers: number };
+      return { violations: w.__violations, workers: w.__workers };
+    }),
+  ).toEqual({ violations: [], workers: 0 });
 });
 
 test('the policy names only the app itself and the tile server', async ({ page }) => {
@@ -138,7 +144,7 @@ test('the policy names only the app itself and the tile server', async ({ page }
     expect(policy.get(locked), locked).toEqual(["'none'"]);
   }
   // Every source anywhere in the policy is the app's own, a local scheme, or the tile host.
-  const allowed = new Set(["'self'", "'none'", 'data:', 'blob:', TILE_HOST]);
+  const allowed = new Set(["'self'", "'none'", 'data:', TILE_HOST]);
   for (const [directive, sources] of policy) {
     const foreign = sources.filter(
       (s) => !allowed.has(s) && !(directive === 'style-src' && s === "'unsafe-inline'"),

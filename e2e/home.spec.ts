@@ -1,7 +1,7 @@
 // The HOME tab's street map in the production build: the tiles it asks for, its gestures, its
 // look without tiles, and its camera across tab switches.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, openRegistered, tab, test, TILE_HOST } from './support';
+import { coveredByAttribution, expect, openRegistered, tab, test, TILE_HOST } from './support';
 
 const demandMap = (page: Page) => page.getByRole('region', { name: 'Demand map' });
 const panel = (page: Page) => page.getByTestId('demand-map-panel');
@@ -72,17 +72,32 @@ test.describe('demand map tiles', () => {
       expect(url).toMatch(/^https:\/\/tile\.openstreetmap\.org\/14\/\d+\/\d+\.png$/);
   });
 
-  test('shows the OpenStreetMap attribution in the panel, clear of the legend', async ({
+  test('shows the OpenStreetMap credit clear of tools, legend, circle and pin, then folds it', async ({
     page,
   }) => {
-    await openHome(page);
-    const attribution = panel(page).getByRole('link', { name: '© OpenStreetMap contributors' });
-    await expect(attribution).toBeVisible();
-    const a = (await attribution.boundingBox())!;
-    const legend = (await page.getByTestId('map-legend').boundingBox())!;
-    const tools = (await page.getByTestId('map-tools').boundingBox())!;
-    expect(a.x).toBeGreaterThan(legend.x + legend.width);
-    expect(a.y).toBeGreaterThan(tools.y + tools.height);
+    const map = await openHome(page);
+    expect(
+      await coveredByAttribution(map, {
+        tools: page.getByTestId('map-tools'),
+        legend: page.getByTestId('map-legend'),
+      }),
+    ).toEqual([]);
+    const credit = map.getByRole('link', { name: '© OpenStreetMap contributors' });
+    await expect(credit).toHaveAttribute('href', 'https://www.openstreetmap.org/copyright');
+
+    // The first touch on the map folds it into the ⓘ, which opens it again.
+    const spot = await mapSpot(page);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await expect(credit).toBeHidden();
+    const toggle = map.getByRole('button', { name: 'Map attribution' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    const folded = (await toggle.boundingBox())!;
+    const box = (await map.boundingBox())!;
+    expect([folded.width, folded.height]).toEqual([24, 24]);
+    expect(box.x + box.width - (folded.x + folded.width)).toBeCloseTo(4, 0);
+    expect(box.y + box.height - (folded.y + folded.height)).toBeCloseTo(4, 0);
+    await toggle.tap();
+    await expect(credit).toBeVisible();
   });
 });
 
@@ -96,7 +111,7 @@ test.describe('demand map gestures', () => {
     await page.touchscreen.tap(spot.x, spot.y);
     await expect(map).toHaveAttribute('data-zoom', '14.5');
     await expect.poll(() => tiles.some((t) => t.startsWith('15/'))).toBe(true);
-    const pin = (await map.locator('.maplibregl-marker').boundingBox())!;
+    const pin = (await map.locator('.leaflet-marker-icon').boundingBox())!;
     expect([pin.width, pin.height]).toEqual([40, 40]);
   });
 
@@ -144,7 +159,7 @@ test.describe('demand map without tiles', () => {
     });
     const map = await openHome(page);
     expect(failed).toBeGreaterThan(0);
-    await expect(map.locator('.maplibregl-marker')).toBeVisible();
+    await expect(map.locator('.leaflet-marker-icon')).toBeVisible();
     await expect(page.getByTestId('map-tools')).toBeVisible();
     await expect(page.getByTestId('map-legend')).toHaveText('HighMidLow');
 
@@ -180,24 +195,24 @@ test.describe('demand map across tab switches', () => {
     const map = page.locator('[role=region][aria-label="Demand map"]');
     expect(await map.getAttribute('data-ready')).toBeNull();
 
-    const canvasFits = async () => {
-      const canvas = (await map.locator('canvas').boundingBox())!;
+    const mapFits = async () => {
+      const drawn = (await map.locator('.leaflet-container').boundingBox())!;
       const box = (await panel(page).boundingBox())!;
       // Inside the hairline outline on every side, to within a device pixel.
       return (
-        Math.abs(canvas.width - (box.width - 2)) < 0.5 &&
-        Math.abs(canvas.height - (box.height - 2)) < 0.5
+        Math.abs(drawn.width - (box.width - 2)) < 0.5 &&
+        Math.abs(drawn.height - (box.height - 2)) < 0.5
       );
     };
     await tab(page, 'HOME').tap();
     await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
-    expect(await canvasFits()).toBe(true);
+    expect(await mapFits()).toBe(true);
     expect(tiles).toContain('14/11843/7593');
 
     await tab(page, 'EARNINGS').tap();
     await page.setViewportSize({ width: 800, height: 915 });
     await tab(page, 'HOME').tap();
-    await expect.poll(canvasFits).toBe(true);
+    await expect.poll(mapFits).toBe(true);
     expect((await panel(page).boundingBox())!.width).toBe(760);
   });
 

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, openRegistered, tab, test, topPage } from './support';
+import { coveredByAttribution, expect, openRegistered, tab, test, topPage } from './support';
 
 interface Point {
   x: number;
@@ -120,7 +120,12 @@ test.describe('radar zone and heatmap', () => {
     const map = heatmapMap(page);
     const camera = () =>
       map.evaluate((el) => [el.dataset.center, el.dataset.zoom, el.dataset.bearing]);
-    const before = { tiles: tiles.length, camera: await camera(), shot: await map.screenshot() };
+    // Folded first: the first touch on any map folds its attribution.
+    const attribution = map.getByRole('button', { name: 'Map attribution' });
+    await attribution.tap();
+    await expect(attribution).toHaveAttribute('aria-expanded', 'false');
+    const shot = () => map.screenshot();
+    const before = { tiles: tiles.length, camera: await camera(), shot: await shot() };
     const scroll = () =>
       topPage(page)
         .locator('[data-scroll-body]')
@@ -164,7 +169,7 @@ test.describe('radar zone and heatmap', () => {
     expect(tiles.length).toBe(before.tiles);
     expect(await scroll()).toBe(scrollBefore);
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
-    expect(await map.screenshot()).toEqual(before.shot);
+    expect(await shot()).toEqual(before.shot);
 
     // An upward drag over the map scrolls the page, as over any card.
     await touchPath(cdp, [
@@ -175,6 +180,28 @@ test.describe('radar zone and heatmap', () => {
     ]);
     await expect.poll(scroll).toBeGreaterThan(scrollBefore);
     expect(await camera()).toEqual(before.camera);
+  });
+
+  test('shows the OpenStreetMap credit clear of the circle, pin and the overlay row', async ({
+    page,
+    tiles,
+  }) => {
+    await openRadar(page);
+    await settledMap(page, tiles);
+    const card = heatmap(page);
+    expect(
+      await coveredByAttribution(heatmapMap(page), {
+        'LIVE SYNCING': card.getByText('LIVE SYNCING', { exact: true }),
+        'Regional Monitoring': card.getByText('Regional Monitoring', { exact: true }),
+        'View Zone Risk Map': card.getByRole('button', { name: 'View Zone Risk Map' }),
+      }),
+    ).toEqual([]);
+    // Under the overlay's gradient, the ⓘ still takes a tap.
+    const toggle = heatmapMap(page).getByRole('button', { name: 'Map attribution' });
+    await toggle.tap();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.tap();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   });
 
   test('"View Zone Risk Map" shows HOME, and RADAR then shows the same zone', async ({ page }) => {

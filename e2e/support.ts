@@ -1,6 +1,6 @@
 // Shared end-to-end fixtures: tiles answered from a fixture PNG (no real network), every tile
 // request recorded, and no uncaught error or console error allowed on any journey.
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import { prefKey, tabNames, topPage as topPageTarget, type TabName } from './journeys/app_driver';
 import { locate, seedPrefs } from './journeys/playwright_driver';
 import { TILE_HOST, tileKey, tilePng } from './tile_fixture';
@@ -80,4 +80,43 @@ export function topPage(page: Page) {
 
 export function isTileRequest(request: Request): boolean {
   return request.url().startsWith(`${TILE_HOST}/`);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * What a map's open attribution covers, by name: the given overlays, the map's markers, and
+ * the circle it draws (tested as a disc, from the SVG path's box).
+ */
+export async function coveredByAttribution(
+  map: Locator,
+  overlays: Record<string, Locator>,
+): Promise<string[]> {
+  const credit = map.getByRole('link', { name: '© OpenStreetMap contributors' });
+  await expect(credit).toBeVisible();
+  const box = (await credit.locator('xpath=..').boundingBox())!;
+  const covered: string[] = [];
+  const items: [string, Locator][] = [
+    ...Object.entries(overlays),
+    ...(await map.locator('.leaflet-marker-icon').all()).map((m, i): [string, Locator] => [
+      `marker ${i + 1}`,
+      m,
+    ]),
+  ];
+  for (const [name, item] of items) {
+    const b = await item.boundingBox();
+    if (b && overlap(box, b)) covered.push(name);
+  }
+  const circle = map.locator('svg path[fill-rule="evenodd"]');
+  for (const c of await circle.all()) {
+    const b = (await c.boundingBox())!;
+    const r = b.width / 2;
+    const [cx, cy] = [b.x + r, b.y + b.height / 2];
+    const nx = Math.max(box.x, Math.min(cx, box.x + box.width));
+    const ny = Math.max(box.y, Math.min(cy, box.y + box.height));
+    if (Math.hypot(nx - cx, ny - cy) < r) covered.push('circle');
+  }
+  return covered;
 }

@@ -172,7 +172,7 @@ const mapRequested = (page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .some((e) => /\/(maplibre[^/]*|map_view_impl[^/]*)$/.test(new URL(e.name).pathname)),
+      .some((e) => /\/map_view_impl[^/]*$/.test(new URL(e.name).pathname)),
   );
 
 /** What the service worker precaches after the first load, from the built sw.js. */
@@ -368,9 +368,6 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
   const favicon = bytes.first.resources
     .filter((r) => r.browser && r.kind === 'image')
     .reduce((s, r) => s + r.bytes, 0);
-  const worker = bytes.registered.resources
-    .filter((r) => r.map && /worker/.test(r.url))
-    .reduce((s, r) => s + r.bytes, 0);
   out.push(
     table(
       'Bytes on the start-up path (gzip level 9; PNG and WOFF2 as they are; 1 KB = 1000 B)',
@@ -395,13 +392,13 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
           `${kb(BUDGETS.registeredStart)} ${check('registered-start bytes ≤ 130 KB', regSum.total <= BUDGETS.registeredStart, kb(regSum.total))}`,
         ],
         [
-          'map chunk + CSS (after HOME), of which worker',
-          kb(mapSum.js - worker),
+          'map chunk + CSS (after HOME), no worker',
+          kb(mapSum.js),
           kb(mapSum.css),
           '',
           '',
-          `${kb(mapSum.total)}, worker ${kb(worker)}`,
-          'own chunk',
+          kb(mapSum.total),
+          `${kb(BUDGETS.mapChunk)} ${check('map chunk ≤ 60 KB', mapSum.total <= BUDGETS.mapChunk, kb(mapSum.total))}`,
         ],
         [
           'service worker precache after the first load',
@@ -409,8 +406,8 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
           '',
           '',
           '',
-          kb(sw.total),
-          `of which map ${kb(sw.map)}`,
+          `${kb(sw.total)}, of which map ${kb(sw.map)}`,
+          `${kb(BUDGETS.precache)} ${check('precache ≤ 350 KB', sw.total <= BUDGETS.precache, kb(sw.total))}`,
         ],
         ["favicon, the browser's own fetch (not counted)", '', '', '', kb(favicon), '', ''],
       ],

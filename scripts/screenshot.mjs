@@ -27,7 +27,12 @@ const context = await browser.newContext({
 });
 const tile = readFileSync(new URL('../e2e/fixtures/tile.png', import.meta.url));
 await context.route('https://tile.openstreetmap.org/**', (route) =>
-  route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+  route.fulfill({
+    status: 200,
+    contentType: 'image/png',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: tile,
+  }),
 );
 const tab = opt('tab');
 if (args.includes('--registered') || tab) {

@@ -44,7 +44,13 @@ async function newPhone(browser, tab) {
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.request().url().startsWith(`${TILE_HOST}/`)
-      ? route.fulfill({ status: 200, contentType: 'image/png', body: tilePng })
+      ? route.fulfill({
+          status: 200,
+          contentType: 'image/png',
+          // Tiles load in CORS mode, as the tile server allows.
+          headers: { 'Access-Control-Allow-Origin': '*' },
+          body: tilePng,
+        })
       : route.abort('blockedbyclient'),
   );
   await context.addInitScript((t) => {
@@ -207,7 +213,7 @@ function median(values) {
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 }
 
-const isMapScript = (url) => /maplibre|map_view_impl/.test(url ?? '');
+const isMapScript = (url) => /map_view_impl/.test(url ?? '');
 
 /**
  * The scripted session at `cpu`× slowdown (1 for tap-to-paint at full speed). Starts a
@@ -226,7 +232,10 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await mark(page, 'map first init');
     const first = await tapTab(page, cdp, 'HOME');
     // The map module loads and the map draws its first tiles.
-    await page.locator('[role=tabpanel]:not([inert]) canvas').first().waitFor({ timeout: 20_000 });
+    await page
+      .locator('[role=tabpanel]:not([inert]) .leaflet-tile-loaded')
+      .first()
+      .waitFor({ timeout: 20_000 });
     await settle(page, 2500);
 
     await mark(page, 'tab switches');

@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
-export const BUDGETS: { firstStart: number; registeredStart: number };
+export const BUDGETS: {
+  firstStart: number;
+  registeredStart: number;
+  mapChunk: number;
+  precache: number;
+};
 export const GZIP_LEVEL: number;
 export const COUNTED_KINDS: readonly ['js', 'css', 'font', 'image'];
 export type ResourceKind = 'js' | 'css' | 'font' | 'image' | 'html' | 'other';

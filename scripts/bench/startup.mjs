@@ -2,10 +2,15 @@
 // benchmark and the byte-budget test, so that both count the same way.
 import { gzipSync } from 'node:zlib';
 
-/** Byte budgets of the start-up path (JS + CSS + font + images, gzipped, 1 KB = 1000 B). */
+/**
+ * Byte budgets (JS + CSS + font + images, gzipped, 1 KB = 1000 B): of the start-up path, of the
+ * map's own chunk with its CSS, and of what the service worker precaches after a first start.
+ */
 export const BUDGETS = {
   firstStart: 110_000,
   registeredStart: 130_000,
+  mapChunk: 60_000,
+  precache: 350_000,
 };
 
 export const GZIP_LEVEL = 9;
@@ -30,12 +35,9 @@ export function resourceKind(url) {
   return 'other';
 }
 
-/**
- * The map's own files: the lazily loaded map module with MapLibre (named after
- * map_view_impl), MapLibre's CSS and its worker (maplibre-gl-worker).
- */
+/** The map's own files: the lazily loaded map module with Leaflet and its CSS (map_view_impl). */
 export function isMapResource(url) {
-  return /\/(maplibre[^/]*|map_view_impl[^/]*)$/.test(new URL(url).pathname);
+  return /\/map_view_impl[^/]*$/.test(new URL(url).pathname);
 }
 
 export const COUNTED_KINDS = ['js', 'css', 'font', 'image'];

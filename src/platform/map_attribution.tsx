@@ -5,9 +5,10 @@ import { useId } from 'react';
 import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
 import { AppColors } from '../theme/app_theme';
 import { Icon } from './icon';
-import type { MapCorner } from './map_view';
 import { tileAttributionUrl } from './tile_source';
 import styles from './map_view.module.css';
+
+export type MapCorner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
 export function MapAttribution({
   corner,

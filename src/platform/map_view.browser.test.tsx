@@ -260,7 +260,7 @@ describe('map attribution', () => {
     await expect.element(credit()).not.toBeInTheDocument();
     await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
     const folded = toggle().element().getBoundingClientRect();
-    expect([folded.width, folded.height]).toEqual([20, 20]);
+    expect([folded.width, folded.height]).toEqual([24, 24]);
 
     await userEvent.click(toggle());
     await expect.element(credit()).toBeVisible();

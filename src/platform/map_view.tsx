@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { Color } from '../theme/app_theme';
-import { MapAttribution } from './map_attribution';
+import { MapAttribution, type MapCorner } from './map_attribution';
 import type { MapHandle, MarkerSize } from './map_view_impl';
 import styles from './map_view.module.css';
 
@@ -35,7 +35,7 @@ export type MapLayer =
 export type MarkerLayer = Extract<MapLayer, { kind: 'marker' }>;
 export type ShapeLayer = Exclude<MapLayer, MarkerLayer>;
 
-export type MapCorner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+export type { MapCorner };
 
 export interface MapViewProps {
   /** Initial centre; afterwards the camera follows the rider (a new `key` starts afresh). */
@@ -67,8 +67,9 @@ interface MarkerPlace extends MarkerSize {
 /**
  * Fills its positioned parent. The camera lives as long as the component: re-renders keep it,
  * changed layers are redrawn in place, and only a new React `key` recreates the map.
- * The container carries `data-ready`, `data-zoom` (256-pixel-world zoom), `data-center`
- * ("lat,lng") and `data-bearing`, updated when the camera settles.
+ * The container carries `data-ready` (once the first tiles came or failed), and `data-zoom`
+ * (256-pixel-world zoom), `data-center` ("lat,lng") and `data-bearing`, updated as the camera
+ * moves.
  */
 export function MapView({
   center,
@@ -127,14 +128,18 @@ export function MapView({
       setAttribution('closed');
     };
 
-    const hasSize = () => el.clientWidth > 0 && el.clientHeight > 0;
+    // What the observers last saw, so that nothing here lays out a hidden tab to find out.
+    let box = { width: 0, height: 0 };
+    let inView = false;
+    const hasSize = () => box.width > 0 && box.height > 0;
+    const sizeOf = ({ width, height }: typeof box) => `${width}x${height}`;
     const load = () => {
       if (handle.current || loading || cancelled || !hasSize()) return;
       loading = true;
       import('./map_view_impl')
         .then(({ createMap }) => {
           if (cancelled || !hasSize()) return;
-          size = `${el.clientWidth}x${el.clientHeight}`;
+          size = sizeOf(box);
           handle.current = createMap(el, initial, latest.current.shapes, { onInteraction: close });
           const { hosts: current, places } = latest.current;
           if (current.length === places.length) {
@@ -161,21 +166,31 @@ export function MapView({
     // start at the wrong size. A new size (a rotated phone) resizes the map; a tab shown again
     // at the size it had costs nothing.
     const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1].contentRect;
-      if (box.width === 0 || box.height === 0) return;
+      const { width, height } = entries[entries.length - 1].contentRect;
+      box = { width, height };
+      if (!hasSize()) return;
       if (!handle.current) return load();
-      const next = `${el.clientWidth}x${el.clientHeight}`;
-      if (next === size) return;
-      size = next;
+      if (sizeOf(box) === size) return;
+      size = sizeOf(box);
       handle.current.resize();
     });
     observer.observe(el);
-    window.addEventListener('online', load);
+    // A tab shown again keeps its size and reports none; its coming into view tells instead.
+    const shown = new IntersectionObserver((entries) => {
+      inView = entries[entries.length - 1].isIntersecting;
+      if (inView) load();
+    });
+    shown.observe(el);
+    const online = () => {
+      if (inView) load();
+    };
+    window.addEventListener('online', online);
     return () => {
       cancelled = true;
       clearTimeout(closeTimer);
       observer.disconnect();
-      window.removeEventListener('online', load);
+      shown.disconnect();
+      window.removeEventListener('online', online);
       handle.current?.remove();
       handle.current = null;
     };

@@ -109,7 +109,7 @@ export function createMap(
     inertia: gestures,
   });
 
-  tileLayer(tileUrlTemplate, {
+  const tiles = tileLayer(tileUrlTemplate, {
     tileSize,
     minZoom,
     maxZoom,
@@ -121,7 +121,7 @@ export function createMap(
   }).addTo(map);
 
   // A tile that cannot be fetched stays empty (the background shows); nothing is logged.
-  map.on('tileerror', () => {});
+  tiles.on('tileerror', () => {});
 
   if (gestures) {
     el.setAttribute('role', 'application');
@@ -139,8 +139,11 @@ export function createMap(
     container.dataset.bearing = '0';
   };
   report();
-  map.on('moveend', report);
-  container.dataset.ready = 'true';
+  map.on('move moveend', report);
+  // Ready once the first tiles in view have come, or failed.
+  tiles.once('load', () => {
+    container.dataset.ready = 'true';
+  });
 
   const interacted = () => events.onInteraction();
   for (const type of ['pointerdown', 'wheel', 'keydown']) {
@@ -151,6 +154,10 @@ export function createMap(
   const setShapes = (next: ShapeLayer[]) => {
     for (const layer of overlays) layer.remove();
     overlays = next.map((shape) => shapeLayer(shape).addTo(map));
+    // The drawing says nothing that the map's name does not.
+    for (const drawing of el.querySelectorAll('.leaflet-overlay-pane svg')) {
+      drawing.setAttribute('aria-hidden', 'true');
+    }
   };
   setShapes(shapes);
 
