@@ -54,7 +54,14 @@ export function playwrightDriver(page: Page, tiles: string[], shotsDir?: string)
       await page.touchscreen.tap(x, y);
     },
     async dragDown(target, dy) {
-      const box = (await locate(page, target).boundingBox())!;
+      // From where the element rests (a sheet may still be sliding in).
+      let box = (await locate(page, target).boundingBox())!;
+      for (;;) {
+        await page.waitForTimeout(50);
+        const now = (await locate(page, target).boundingBox())!;
+        if (now.x === box.x && now.y === box.y) break;
+        box = now;
+      }
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await page.mouse.move(x, y);
       await page.mouse.down();
