@@ -8,3 +8,13 @@ export function whenIdle(work: () => void, timeout = 2000): () => void {
   const id = setTimeout(work, Math.min(timeout, 500));
   return () => clearTimeout(id);
 }
+
+/**
+ * Loads the code of screens a rider may open next once the page is idle. A warm-up that fails
+ * (the page reloading or going offline meanwhile) is no error: opening the screen loads it again.
+ */
+export function preloadWhenIdle(...loads: (() => Promise<unknown>)[]): () => void {
+  return whenIdle(() => {
+    for (const load of loads) load().catch(() => undefined);
+  });
+}

@@ -10,7 +10,7 @@ import PostAdd from '@material-design-icons/svg/round/post_add.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import WarningAmber from '@material-design-icons/svg/round/warning_amber.svg?react';
 import { Icon, type SvgIcon } from '../platform/icon';
-import { whenIdle } from '../platform/idle';
+import { preloadWhenIdle } from '../platform/idle';
 import { usePageStack, type PageStackHandle } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import {
@@ -35,14 +35,7 @@ const loadManualClaim = () => import('./manual_claim_screen');
 
 export function InsuranceScreen() {
   const stack = usePageStack();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void loadClaimDetails();
-        void loadManualClaim();
-      }),
-    [],
-  );
+  useEffect(() => preloadWhenIdle(loadClaimDetails, loadManualClaim), []);
   return (
     <Screen label="insurance">
       {buildAppBar()}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import logo from '../assets/logo.png';
-import { whenIdle } from '../platform/idle';
+import { preloadWhenIdle } from '../platform/idle';
 import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
@@ -29,7 +29,7 @@ const inset40 = { marginInline: 40, textAlign: 'center' } as const;
 
 export function OnboardingScreen() {
   const stack = usePageStack();
-  useEffect(() => whenIdle(() => void loadRegistration()), []);
+  useEffect(() => preloadWhenIdle(loadRegistration), []);
   return (
     <div
       data-screen="onboarding"

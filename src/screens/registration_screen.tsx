@@ -18,7 +18,7 @@ import PhoneOutlined from '@material-design-icons/svg/outlined/phone.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import UnfoldMore from '@material-design-icons/svg/round/unfold_more.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
-import { whenIdle } from '../platform/idle';
+import { preloadWhenIdle } from '../platform/idle';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { useIsCurrentPage, usePageStack, type PageStackHandle } from '../platform/page_stack';
 import { openPreferences, PrefKeys } from '../platform/preferences';
@@ -51,7 +51,7 @@ export function RegistrationScreen() {
   const [state, setState] = useState({ dailyHours: 8.0 });
   const stack = usePageStack();
   const isCurrent = useIsCurrentPage();
-  useEffect(() => whenIdle(() => void loadShell()), []);
+  useEffect(() => preloadWhenIdle(loadShell), []);
   return (
     <Screen label="registration">
       <AppBar
