@@ -66,7 +66,9 @@ export async function bidiPort(browser: Browser, baseURL: string): Promise<BidiP
         new Promise((r) => setTimeout(r, 1000)),
       ]);
     },
-    url: async () => page.url(),
+    // Read in the page: after a back to another document the page's own record of its URL can
+    // lag behind.
+    url: () => page.evaluate(() => location.href).catch(() => page.url()),
     title: () => page.title(),
     async press(path: Point[]) {
       const [first, ...rest] = path;

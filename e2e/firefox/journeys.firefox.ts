@@ -38,13 +38,8 @@ const test = base.extend<{ driver: ScriptDriver }, { firefox: Browser }>({
   },
 });
 
-// Under BiDi, Firefox stays on the app's base entry at a back (history.back() from the page as
-// much as the browser's own), though a page lies before it: leaving the app is not seen here yet.
-const leavesTheApp = /back leaves/;
-
 test.describe('journeys', () => {
   for (const [name, journey] of journeys) {
-    if (leavesTheApp.test(name)) test.fixme(name, ({ driver }) => journey(driver));
-    else test(name, ({ driver }) => journey(driver));
+    test(name, ({ driver }) => journey(driver));
   }
 });
