@@ -277,6 +277,8 @@ test.describe('radar zone sheet', () => {
     await openRadar(page);
     await openSelector(page);
     const cdp = await context.newCDPSession(page);
+    // Measured once the slide-in has ended.
+    await sheet(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const title = await centreOf(sheet(page).getByRole('heading'));
     const restingTop = (await sheet(page).boundingBox())!.y;
 
