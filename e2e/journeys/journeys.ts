@@ -333,6 +333,7 @@ export const journeys: [string, Journey][] = [
           TILE_HOST,
         );
       const expectTiles = async (map: Target, level: number, centre: string) => {
+        await shown(d, map);
         await d.inPage(map, (el) => el.scrollIntoView({ block: 'center' }));
         await expect.poll(() => d.attribute(map, 'data-ready'), { timeout: 15_000 }).toBe('true');
         await expect
@@ -362,6 +363,7 @@ export const journeys: [string, Journey][] = [
       await d.tap(tab('INSURANCE'));
       await d.tap(topButton('VIEW CLAIM DETAILS'));
       await d.tap(topButton('CONTINUE TO VERIFICATION'));
+      await screen(d, 'proof-of-work');
       await expectTiles(byRole('region', 'Live tracking map', topPage), 14, '14/11843/7592');
       await d.snap('tracking-map');
 
