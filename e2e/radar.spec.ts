@@ -277,10 +277,17 @@ test.describe('radar zone sheet', () => {
     await openRadar(page);
     await openSelector(page);
     const cdp = await context.newCDPSession(page);
-    // Measured once the slide-in has ended.
-    await sheet(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    // Measured once the sheet has finished sliding in.
+    let restingTop = NaN;
+    await expect
+      .poll(async () => {
+        const top = (await sheet(page).boundingBox())!.y;
+        const still = top === restingTop;
+        restingTop = top;
+        return still;
+      })
+      .toBe(true);
     const title = await centreOf(sheet(page).getByRole('heading'));
-    const restingTop = (await sheet(page).boundingBox())!.y;
 
     await touchPath(cdp, [[title, { x: title.x, y: title.y + 40 }]]);
     await expect.poll(async () => (await sheet(page).boundingBox())!.y).toBe(restingTop);
