@@ -40,26 +40,6 @@ const field = (page: Page, name: string) => topPage(page).getByRole('textbox', {
 const claimType = (page: Page) => topPage(page).getByRole('combobox', { name: 'Claim Type' });
 
 test.describe('the automatic claim road', () => {
-  test('ends on the Insurance screen, and back from there goes HOME', async ({ page }) => {
-    await automaticRoadToProcessing(page);
-    await tapButton(page, 'Back to Dashboard');
-    await expectScreen(page, 'insurance');
-    await expect(insurancePages(page)).toHaveCount(1);
-    await page.goBack();
-    await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => storedPref(page, 'selected_nav_index')).toBe('0');
-  });
-
-  test('system back steps down the road one screen at a time', async ({ page }) => {
-    await automaticRoadToProcessing(page);
-    for (const screen of ['proof-of-work', 'claim-details', 'insurance']) {
-      await page.goBack();
-      await expectScreen(page, screen);
-    }
-    await expect(insurancePages(page)).toHaveCount(1);
-    await expect(tab(page, 'INSURANCE')).toHaveAttribute('aria-selected', 'true');
-  });
-
   test('VIEW DETAILS shows PROFILE and leaves processing on the INSURANCE stack', async ({
     page,
   }) => {
@@ -71,41 +51,9 @@ test.describe('the automatic claim road', () => {
     await expectScreen(page, 'claim-processing');
     await expect(insurancePages(page)).toHaveCount(4);
   });
-
-  test('tapping the INSURANCE tab during the flow pops to the Insurance screen', async ({
-    page,
-  }) => {
-    await openRegistered(page, 3);
-    await tapButton(page, 'VIEW CLAIM DETAILS');
-    await tapButton(page, 'CONTINUE TO VERIFICATION');
-    await expectScreen(page, 'proof-of-work');
-    await tab(page, 'INSURANCE').tap();
-    await expectScreen(page, 'insurance');
-    await expect(insurancePages(page)).toHaveCount(1);
-    expect(await storedPref(page, 'selected_nav_index')).toBe('3');
-  });
 });
 
 test.describe('the manual claim road', () => {
-  test('runs through all four claim screens and ends on Insurance with the form gone', async ({
-    page,
-  }) => {
-    await openRegistered(page, 3);
-    await tapButton(page, 'FILE MANUAL CLAIM');
-    await expectScreen(page, 'manual-claim');
-    await tapButton(page, 'Submit Claim Request');
-    await expectScreen(page, 'claim-details');
-    await tapButton(page, 'CONTINUE TO VERIFICATION');
-    await expectScreen(page, 'proof-of-work');
-    await tapButton(page, 'CONTINUE TO CLAIM PROCESSING');
-    await expectScreen(page, 'claim-processing');
-    await expect(insurancePages(page)).toHaveCount(5);
-    await tapButton(page, 'Back to Dashboard');
-    await expectScreen(page, 'insurance');
-    await expect(insurancePages(page)).toHaveCount(1);
-    await expect(page.locator('[data-screen=manual-claim]')).toHaveCount(0);
-  });
-
   test('popping back to the form keeps what was typed; a new visit starts empty', async ({
     page,
   }) => {

@@ -234,19 +234,6 @@ test.describe('radar zone and heatmap', () => {
 });
 
 test.describe('radar zone sheet', () => {
-  test('back with the sheet open closes only the sheet', async ({ page }) => {
-    await openRadar(page);
-    await choose(page, 'Adyar, South Coastal');
-    await openSelector(page);
-    await page.goBack();
-    await expect(sheet(page)).toBeHidden();
-    await expect(tab(page, 'RADAR')).toHaveAttribute('aria-selected', 'true');
-    await expect(zoneName(page)).toHaveText('Adyar, South Coastal');
-    // The next back is the shell's again: RADAR's first screen goes HOME.
-    await page.goBack();
-    await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
-  });
-
   test('the bottom bar stays visible and usable over the sheet', async ({ page }) => {
     await openRadar(page);
     await openSelector(page);
@@ -266,17 +253,6 @@ test.describe('radar zone sheet', () => {
     await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'RADAR').tap();
     await expect(sheet(page)).toBeVisible();
-  });
-
-  test('tapping RADAR while the sheet is open closes it, like any route on the stack', async ({
-    page,
-  }) => {
-    await openRadar(page);
-    await openSelector(page);
-    await tab(page, 'RADAR').tap();
-    await expect(sheet(page)).toBeHidden();
-    await expect(tab(page, 'RADAR')).toHaveAttribute('aria-selected', 'true');
-    await expect(zoneName(page)).toHaveText('Chennai, Central Hub');
   });
 
   test('with reduced motion the sheet appears and leaves without sliding', async ({ page }) => {

@@ -1,12 +1,11 @@
 // Shared end-to-end fixtures: tiles answered from a fixture PNG (no real network), every tile
 // request recorded, and no uncaught error or console error allowed on any journey.
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { prefKey, tabNames, topPage as topPageTarget, type TabName } from './journeys/app_driver';
+import { locate, seedPrefs } from './journeys/playwright_driver';
+import { TILE_HOST, tileKey, tilePng } from './tile_fixture';
 
-export { expect };
-
-export const TILE_HOST = 'https://tile.openstreetmap.org';
-const tilePng = readFileSync(new URL('./fixtures/tile.png', import.meta.url));
+export { expect, TILE_HOST };
 
 /** A tile answer as the tile server gives it: a PNG, readable cross-origin (tiles load in CORS mode). */
 export function tileImage() {
@@ -39,7 +38,7 @@ export const test = base.extend<AppFixtures>({
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
       const url = route.request().url();
       if (url.startsWith(`${TILE_HOST}/`)) {
-        seen.push(new URL(url).pathname.replace(/^\/|\.png$/g, ''));
+        seen.push(tileKey(url));
         return route.fulfill(tileImage());
       }
       // Nothing else may leave the machine.
@@ -76,17 +75,8 @@ export const test = base.extend<AppFixtures>({
   },
 });
 
-/** Seeds stored preferences once per tab, before the app's first start (not on reloads). */
-export async function seedPrefs(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-}
-
 export async function storedPref(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  return page.evaluate((k) => localStorage.getItem(k), prefKey(key));
 }
 
 /** Opens the app as a registered rider, optionally on a saved tab. */
@@ -133,15 +123,15 @@ export async function allTabsMade(page: Page): Promise<void> {
   await expect(page.locator('[role=tabpanel][data-made]')).toHaveCount(5, { timeout: 15_000 });
 }
 
-export const tabNames = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const;
+export { seedPrefs, tabNames };
 
-export function tab(page: Page, name: (typeof tabNames)[number]) {
+export function tab(page: Page, name: TabName) {
   return page.getByRole('tab', { name });
 }
 
 /** The visible top page of the selected tab (or of the root stack outside the shell). */
 export function topPage(page: Page) {
-  return page.locator('[role=tabpanel]:not([inert]) [data-page-top]').last();
+  return locate(page, topPageTarget).last();
 }
 
 export function isTileRequest(request: Request): boolean {

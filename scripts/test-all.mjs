@@ -1,10 +1,15 @@
 // The one gate: the documented build (type-check, then the production bundle), lint, format,
 // the native projects, unit and browser tests, then the end-to-end journeys against that
-// build. Stops at the first failing step.
+// build, in Chromium and then in WebKit and Firefox. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { ensureFirefox } from './firefox.mjs';
+import { ensureWebKit } from './webkit.mjs';
 
+// Each installs its Debian packages when missing (as root), before any step runs.
 process.env.CHROMIUM_PATH = ensureChromium();
+ensureWebKit();
+ensureFirefox();
 
 const npx = (...args) => ['npx', '--no-install', ...args];
 const gitStatus = () =>
@@ -18,6 +23,10 @@ const steps = [
   ['native projects', ['node', 'scripts/native-sync.mjs']],
   ['unit and browser tests', npx('vitest', 'run')],
   ['end-to-end tests', npx('playwright', 'test')],
+  [
+    'end-to-end journeys in WebKit and Firefox',
+    npx('playwright', 'test', '-c', 'playwright.engines.config.ts'),
+  ],
 ];
 
 for (const [name, [cmd, ...args], { leavesTreeAsIs = false } = {}] of steps) {

@@ -5,6 +5,9 @@
 // each press is handled in turn, and the entries are put back at once. When nothing in the
 // app would handle back, the app keeps no entry of its own, so back is the platform's: it
 // steps past the app, and in an installed app opened on its own it closes it.
+// A browser's own back (WebKit's, and Chrome's) skips an entry that a page pushed without the
+// rider's touch, together with the entry before it: the rider would leave at the first back. So
+// entries that are not put back after a press wait for the rider's next touch or key.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { backDispatcher } from './back_dispatcher';
@@ -31,6 +34,23 @@ function levelOf(state: unknown): number | undefined {
   return typeof level === 'number' ? level : undefined;
 }
 
+const ACTIVATING = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'] as const;
+let waitingForTouch = false;
+
+/** Runs `push` inside the rider's next activating input (or now, while one is active). */
+function onActivation(push: () => void): void {
+  if (navigator.userActivation?.isActive) return push();
+  if (waitingForTouch) return;
+  waitingForTouch = true;
+  const listen = () => {
+    if (navigator.userActivation && !navigator.userActivation.isActive) return;
+    for (const type of ACTIVATING) window.removeEventListener(type, listen, true);
+    waitingForTouch = false;
+    push();
+  };
+  for (const type of ACTIVATING) window.addEventListener(type, listen, true);
+}
+
 function installHistoryBack(): void {
   let level = levelOf(history.state) ?? 0;
   if (levelOf(history.state) === undefined) history.replaceState({ [MARK]: 0 }, '');
@@ -40,10 +60,16 @@ function installHistoryBack(): void {
   let leaving = false;
 
   /** Keeps the app's own entries exactly while something in the app would handle back. */
-  const sync = () => {
+  const sync = (afterPress = false) => {
     if (leaving || stepping) return;
     if (backDispatcher.wouldHandle()) {
-      while (level < DEPTH) history.pushState({ [MARK]: ++level }, '');
+      if (level >= DEPTH) return;
+      const push = () => {
+        if (leaving || stepping || !backDispatcher.wouldHandle()) return;
+        while (level < DEPTH) history.pushState({ [MARK]: ++level }, '');
+      };
+      if (afterPress) push();
+      else onActivation(push);
     } else if (level > 0) {
       stepping = true;
       history.go(-level);
@@ -94,7 +120,7 @@ function installHistoryBack(): void {
       return;
     }
     // The entries go back first, so that a press right after this one lands on one too.
-    sync();
+    sync(true);
     void backDispatcher.dispatch().then((handled) => {
       if (!handled && !leaving) leave();
     });

@@ -1,0 +1,111 @@
+// WebKit on this machine: an X server of its own (Xvfb picks a free display), WebKitGTK's
+// WebDriver on a free port, and sessions that drive the MiniBrowser phone-sized through the
+// tile proxy.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
+import { remote } from 'webdriverio';
+import type { WebKitPaths } from '../../scripts/webkit.mjs';
+import { TILE_HOSTNAME, type TileProxy } from './tile_proxy';
+
+export const PHONE = { width: 412, height: 915 };
+
+export interface WebKitHost {
+  driverPort: number;
+  close(): Promise<void>;
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+function startXvfb(xvfb: string): Promise<{ proc: ChildProcess; display: string }> {
+  // The server writes the display it took to fd 3 once it is ready.
+  const proc = spawn(
+    xvfb,
+    ['-displayfd', '3', '-screen', '0', `${PHONE.width}x${PHONE.height}x24`, '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    proc.stderr!.on('data', (d) => (err += d));
+    proc.stdio[3]!.on('data', (d) => {
+      out += d;
+      if (out.includes('\n')) resolve({ proc, display: `:${out.trim()}` });
+    });
+    proc.on('exit', (code) => reject(new Error(`Xvfb exited (${code}): ${err}`)));
+  });
+}
+
+async function waitForDriver(port: number, proc: ChildProcess) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if (proc.exitCode !== null) throw new Error(`WebKitWebDriver exited (${proc.exitCode})`);
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/status`);
+      if (res.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('WebKitWebDriver did not start');
+}
+
+const stop = (proc: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (proc.exitCode !== null || proc.signalCode !== null) return resolve();
+    proc.once('exit', () => resolve());
+    proc.kill();
+  });
+
+export async function startWebKitHost(paths: WebKitPaths): Promise<WebKitHost> {
+  const x = await startXvfb(paths.xvfb);
+  const driverPort = await freePort();
+  const driver = spawn(paths.driver, [`--port=${driverPort}`], {
+    env: { ...process.env, DISPLAY: x.display },
+    stdio: 'ignore',
+  });
+  await waitForDriver(driverPort, driver);
+  return {
+    driverPort,
+    async close() {
+      await stop(driver);
+      await stop(x.proc);
+    },
+  };
+}
+
+/** A fresh MiniBrowser (its own empty storage) with a 412 by 915 viewport. */
+export async function openSession(
+  host: WebKitHost,
+  paths: WebKitPaths,
+  proxy: TileProxy,
+): Promise<WebdriverIO.Browser> {
+  const browser = await remote({
+    hostname: '127.0.0.1',
+    port: host.driverPort,
+    logLevel: 'error',
+    connectionRetryCount: 0,
+    capabilities: {
+      // WebKitGTK's driver speaks classic WebDriver only.
+      'wdio:enforceWebDriverClassic': true,
+      'webkitgtk:browserOptions': {
+        binary: paths.browser,
+        // Full screen drops the browser's toolbar, so the window rect is the viewport. The
+        // browser's own proxy setting sends https through CONNECT; the W3C proxy capability
+        // would speak TLS to the proxy itself.
+        args: ['--automation', '--full-screen', `--proxy=${proxy.url}`, '--ignore-host=127.0.0.1'],
+        certificates: [{ host: TILE_HOSTNAME, certificateFile: proxy.certificateFile }],
+      },
+    } as WebdriverIO.Capabilities,
+  });
+  await browser.setWindowRect(0, 0, PHONE.width, PHONE.height);
+  return browser;
+}
