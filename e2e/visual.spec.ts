@@ -22,7 +22,7 @@ async function settle(page: Page) {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   });
   // Map attributions collapse on their own after a while; wait until every one has.
-  await expect(page.locator('[data-attribution="expanded"]')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-open="true"]')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** The scroll body of the visible top page, in the shell or on the first-run stack. */
