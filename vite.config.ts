@@ -61,10 +61,26 @@ const modulePlugins = () => [
   svgr({ svgrOptions: { dimensions: false }, include: '**/*.svg?react' }),
 ];
 
+/**
+ * The page's own comments are notes for its developers; a rider's first start need not fetch
+ * them. React's markers (`<!--$-->`, `<!-- -->`) hold no words and stay.
+ */
+function noCommentsInBuild(): Plugin {
+  return {
+    name: 'zamro:no-comments-in-build',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/\s*<!--\s+\S[\s\S]*?-->/g, ''),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     ...modulePlugins(),
     policyInBuildOnly(),
+    noCommentsInBuild(),
     prerenderFrames({
       plugins: modulePlugins,
       renderEntry: 'src/start/prerender.tsx',

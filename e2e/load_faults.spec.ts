@@ -43,12 +43,18 @@ const chunks = {
   manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js$/,
 };
 
-const started = (page: Page, registered: boolean) =>
-  registered
-    ? page.getByRole('tablist')
-    : page.getByRole('button', { name: 'GET STARTED', exact: true });
+// Under the app's own root once it has taken over: the page's first frame shows the same
+// controls before any code has come.
+const started = (page: Page, registered: boolean) => {
+  const live = page.locator('#root[data-live]');
+  return registered
+    ? live.getByRole('tablist')
+    : live.getByRole('button', { name: 'GET STARTED', exact: true });
+};
 
 test.describe('a start whose code does not arrive', () => {
+  // The app may never take over here, so the journeys do not wait for it.
+  test.use({ awaitLive: false });
   const cases = [
     { what: "onboarding's code", pattern: chunks.onboarding, registered: false },
     { what: "the shell's code", pattern: chunks.shellJs, registered: true },

@@ -10,7 +10,7 @@ import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
 import { chooseStart, frameOf } from './start/start_choice';
-import { freshRoot, installRoot } from './start/take_over';
+import { freshRoot, installRoot, live } from './start/take_over';
 import { renderWhenLoaded } from './theme/load_failure';
 // The store's web implementation, which the plugin would load as a chunk of its own on first
 // use: in the entry, the flag read before the first screen costs no extra round trip.
@@ -46,7 +46,7 @@ async function main() {
   } catch {
     // Even after its retries the code did not come: the first frame gives way to the failure
     // screen, never to a blank page.
-    await renderWhenLoaded(freshRoot(), app);
+    await renderWhenLoaded(freshRoot(), () => app().then(live));
   }
   registerServiceWorker();
 }

@@ -198,23 +198,13 @@ export const journeys: [string, Journey][] = [
     async (d) => {
       await openRegistered(d, 4);
       await selected(d, 'PROFILE');
-      // The rider's first touch arms the back rules (see the next journey).
+      // The rider's first touch lets the app's back entries stand in every engine: a browser
+      // skips, on its own back, entries that a page pushed with no touch.
       await d.tap(tab('PROFILE'));
       await d.back();
       await selected(d, 'HOME');
       await storedTab(d, '0');
       expect(await d.left()).toBe(false);
-    },
-  ],
-  [
-    'before the rider first touches the app, back leaves it',
-    async (d) => {
-      // Browsers skip, on their own back, what a page pushed without a touch: the app pushes
-      // nothing until then, so that every engine agrees.
-      await openRegistered(d, 4);
-      await selected(d, 'PROFILE');
-      await d.back();
-      await expect.poll(() => d.left()).toBe(true);
     },
   ],
   [

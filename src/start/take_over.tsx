@@ -12,6 +12,17 @@ function LiveMark() {
   return null;
 }
 
+/** The app with the mark of its first commit; a mark that renders nothing leaves the markup
+ *  as it was prerendered. */
+export function live(app: ReactNode): ReactNode {
+  return (
+    <>
+      {app}
+      <LiveMark />
+    </>
+  );
+}
+
 export function installRoot(frame: StartFrame | null, app: ReactNode): void {
   const html = document.documentElement;
   const shown = html.getAttribute(startAttribute);
@@ -22,13 +33,7 @@ export function installRoot(frame: StartFrame | null, app: ReactNode): void {
   for (const other of document.querySelectorAll('[data-frame]')) {
     if (other !== prerendered) other.remove();
   }
-  // A mark that renders nothing leaves the markup as it was prerendered.
-  const root = (
-    <>
-      {app}
-      <LiveMark />
-    </>
-  );
+  const root = live(app);
   if (prerendered) {
     // A transition lets React hydrate in slices, so the takeover is no long task.
     startTransition(() => {
@@ -42,6 +47,7 @@ export function installRoot(frame: StartFrame | null, app: ReactNode): void {
 /** An empty #root with no prerendered frame left in it. */
 export function freshRoot(): Root {
   for (const frame of document.querySelectorAll('[data-frame]')) frame.remove();
-  document.documentElement.setAttribute(startAttribute, 'none');
+  const html = document.documentElement;
+  if (html.getAttribute(startAttribute) !== 'none') html.setAttribute(startAttribute, 'none');
   return createRoot(document.getElementById('root')!);
 }
