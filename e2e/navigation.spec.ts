@@ -104,6 +104,8 @@ test('a second window registers with the tab that the first chose', async ({ pag
   await page.goto('/');
   const other = await context.newPage();
   await other.goto('/');
+  // A window of its own, outside the fixture: it too waits until the app has taken over.
+  await other.locator('#root[data-live]').waitFor({ state: 'attached' });
   await other.getByRole('button', { name: 'GET STARTED' }).tap();
   await expect(other.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
   // The first window registers and moves to RADAR while the second waits on registration.

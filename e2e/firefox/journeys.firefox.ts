@@ -19,6 +19,9 @@ const test = base.extend<{ driver: ScriptDriver }, { firefox: Browser }>({
         browser: 'firefox',
         executablePath,
         headless: true,
+        // As in the Chromium suite: a worker's own fetches pass by the request interception
+        // that answers the tiles.
+        extraPrefsFirefox: { 'dom.serviceWorkers.enabled': false },
       });
       await use(browser);
       await browser.close();
