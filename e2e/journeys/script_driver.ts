@@ -97,11 +97,25 @@ export function scriptDriver(port: ScriptPort, baseURL: string, shotsDir?: strin
     throw new Error(`${seen} elements match ${JSON.stringify(target)}, not one that holds still`);
   };
 
+  const untilLive = async () => {
+    for (let i = 0; i < 150; i++) {
+      const live = await port.run<boolean>(
+        `function () { return !!document.querySelector('#root[data-live]'); }`,
+        [],
+      );
+      if (live) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error('the app did not take over the page within 15 s');
+  };
+
   const load = async (url: string | null) => {
     await collect();
     if (url === null) await port.reload();
     else await port.goto(url);
     await port.afterLoad();
+    // A tap on the page's first frame before the app has taken it over does nothing.
+    await untilLive();
   };
 
   return {

@@ -72,7 +72,12 @@ export async function startTileProxy(openssl: string): Promise<TileProxy> {
     record.refused.push(req.url ?? '');
     res.writeHead(403).end();
   });
+  // A tunnel leaves the proxy's own bookkeeping once it is established: kept here, so that
+  // closing ends it instead of waiting for the browser to let go.
+  const tunnels = new Set<Socket>();
   proxy.on('connect', (req, socket: Socket, head: Buffer) => {
+    tunnels.add(socket);
+    socket.on('close', () => tunnels.delete(socket));
     socket.on('error', () => socket.destroy());
     if (req.url !== `${TILE_HOSTNAME}:443`) {
       record.refused.push(req.url ?? '');
@@ -100,6 +105,7 @@ export async function startTileProxy(openssl: string): Promise<TileProxy> {
       record.refused = [];
     },
     async close() {
+      for (const socket of tunnels) socket.destroy();
       proxy.closeAllConnections();
       tiles.closeAllConnections();
       await new Promise((resolve) => proxy.close(resolve));
