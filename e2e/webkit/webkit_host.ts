@@ -10,7 +10,11 @@ import { TILE_HOSTNAME, type TileProxy } from './tile_proxy';
 export const PHONE = { width: 412, height: 915 };
 
 export interface WebKitHost {
-  driverPort: number;
+  readonly driverPort: number;
+  /** A new driver process on a new port, for when the old one stops answering. */
+  restartDriver(): Promise<void>;
+  /** The driver's last words, for a failure message. */
+  driverLog(): string;
   close(): Promise<void>;
 }
 
@@ -65,18 +69,34 @@ const stop = (proc: ChildProcess) =>
     proc.kill();
   });
 
+async function startDriver(driverPath: string, display: string) {
+  const port = await freePort();
+  let log = '';
+  const proc = spawn(driverPath, [`--port=${port}`], {
+    env: { ...process.env, DISPLAY: display },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const keep = (d: Buffer) => (log = (log + String(d)).slice(-4000));
+  proc.stdout!.on('data', keep);
+  proc.stderr!.on('data', keep);
+  await waitForDriver(port, proc);
+  return { port, proc, log: () => log };
+}
+
 export async function startWebKitHost(paths: WebKitPaths): Promise<WebKitHost> {
   const x = await startXvfb(paths.xvfb);
-  const driverPort = await freePort();
-  const driver = spawn(paths.driver, [`--port=${driverPort}`], {
-    env: { ...process.env, DISPLAY: x.display },
-    stdio: 'ignore',
-  });
-  await waitForDriver(driverPort, driver);
+  let driver = await startDriver(paths.driver, x.display);
   return {
-    driverPort,
+    get driverPort() {
+      return driver.port;
+    },
+    async restartDriver() {
+      await stop(driver.proc);
+      driver = await startDriver(paths.driver, x.display);
+    },
+    driverLog: () => driver.log(),
     async close() {
-      await stop(driver);
+      await stop(driver.proc);
       await stop(x.proc);
     },
   };
@@ -88,11 +108,31 @@ export async function openSession(
   paths: WebKitPaths,
   proxy: TileProxy,
 ): Promise<WebdriverIO.Browser> {
+  // Now and then WebKitGTK's driver drops the connection while it launches a browser, and then
+  // answers nothing more; a new driver process makes the session at once.
+  const failures: string[] = [];
+  for (let attempt = 0; attempt < 3; attempt++) {
+    try {
+      return await newSession(host, paths, proxy);
+    } catch (error) {
+      failures.push(`${String(error)}\n${host.driverLog()}`);
+      await host.restartDriver();
+    }
+  }
+  throw new Error(`No WebKit session after 3 tries:\n${failures.join('\n---\n')}`);
+}
+
+async function newSession(
+  host: WebKitHost,
+  paths: WebKitPaths,
+  proxy: TileProxy,
+): Promise<WebdriverIO.Browser> {
   const browser = await remote({
     hostname: '127.0.0.1',
     port: host.driverPort,
     logLevel: 'error',
     connectionRetryCount: 0,
+    connectionRetryTimeout: 15_000,
     capabilities: {
       // WebKitGTK's driver speaks classic WebDriver only.
       'wdio:enforceWebDriverClassic': true,
