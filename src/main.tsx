@@ -31,7 +31,7 @@ async function main() {
       choice.home === 'shell'
         ? await loadShell().then(async ({ MainWrapper, loadTabScreen }) => {
             await loadTabScreen(choice.tab);
-            return <MainWrapper savedIndex={choice.tab} />;
+            return <MainWrapper store={store} />;
           })
         : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
     return (

@@ -1,41 +1,21 @@
 // The street-map view every map of the app uses. This part ships at start-up and draws the
 // background; Leaflet (map_view_impl) is loaded on demand once the view is on screen. It renders
 // on the server too: the first render touches no DOM, so prerendered markup hydrates as it is.
-import {
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import type { Color } from '../theme/app_theme';
 import { MapAttribution, type MapCorner } from './map_attribution';
-import type { MapHandle, MarkerSize } from './map_view_impl';
+import {
+  mapBackground,
+  type LatLng,
+  type MapHandle,
+  type MapLayer,
+  type MarkerLayer,
+  type MarkerSize,
+  type ShapeLayer,
+} from './map_types';
 import styles from './map_view.module.css';
 
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
-
-export type MapLayer =
-  | {
-      kind: 'circle';
-      center: LatLng;
-      radiusMeters: number;
-      fill: Color;
-      stroke: Color;
-      strokeWidth: number;
-    }
-  | { kind: 'marker'; point: LatLng; width: number; height: number; child: ReactNode }
-  | { kind: 'polyline'; points: LatLng[]; color: Color; width: number };
-
-export type MarkerLayer = Extract<MapLayer, { kind: 'marker' }>;
-export type ShapeLayer = Exclude<MapLayer, MarkerLayer>;
-
-export type { MapCorner };
+export type { LatLng, MapCorner, MapLayer, MarkerLayer, ShapeLayer };
 
 export interface MapViewProps {
   /** Initial centre; afterwards the camera follows the rider (a new `key` starts afresh). */
@@ -52,8 +32,6 @@ export interface MapViewProps {
   attributionCorner?: MapCorner;
   style?: CSSProperties;
 }
-
-export const mapBackground = '#E0E0E0';
 
 /** How long the attribution stays open after the map first shows, unless the rider acts first. */
 export const attributionOpenMs = 5000;

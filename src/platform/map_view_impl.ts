@@ -13,33 +13,15 @@ import {
   type Marker,
 } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { mapBackground, type LatLng, type ShapeLayer } from './map_view';
+import {
+  mapBackground,
+  type MapEvents,
+  type MapHandle,
+  type MapOptions,
+  type MarkerSize,
+  type ShapeLayer,
+} from './map_types';
 import { maxTileLevel, tileSize, tileUrlTemplate } from './tile_source';
-
-export interface MapOptions {
-  center: LatLng;
-  /** 256-pixel-world zoom, as Leaflet counts it. */
-  zoom: number;
-  gestures: boolean;
-  label: string;
-}
-
-export interface MapEvents {
-  /** The rider touches, scrolls or keys into the map. */
-  onInteraction(): void;
-}
-
-export interface MarkerSize {
-  width: number;
-  height: number;
-}
-
-export interface MapHandle {
-  setShapes(shapes: ShapeLayer[]): void;
-  setMarkers(hosts: HTMLElement[], sizes: MarkerSize[], points: LatLng[]): void;
-  resize(): void;
-  remove(): void;
-}
 
 // The app sets no zoom limits: this is the range Leaflet draws well, level-19 tiles enlarged
 // above 19.

@@ -21,7 +21,7 @@ import {
 } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
 import { Screen, ScrollBody } from '../theme/screen';
-import { useMainWrapper, type MainWrapperState } from './main_wrapper';
+import { Tab, useMainWrapper, type MainWrapperState } from './shell_context';
 
 export function ClaimProcessingScreen() {
   const stack = usePageStack();
@@ -171,7 +171,7 @@ function buildPayoutInfoCard(shell: MainWrapperState | null) {
       </div>
       <Pressable
         // Switches to PROFILE; this screen stays on the INSURANCE stack underneath.
-        onClick={() => shell?.setIndex(4)}
+        onClick={() => shell?.setIndex(Tab.profile)}
         style={{
           minHeight: 36,
           padding: '8px 16px',

@@ -2,21 +2,9 @@ import '../app.css';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { TestShell } from '../test_support/test_shell';
 import { EarningsScreen } from './earnings_screen';
-
-// The shell module imports every tab; the other tabs are not under test here.
-vi.mock('./demand_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
-);
-vi.mock('./radar_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('RadarScreen', 'RADAR'),
-);
-vi.mock('./insurance_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('InsuranceScreen', 'INSURANCE'),
-);
-vi.mock('./profile_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('ProfileScreen', 'PROFILE'),
-);
+import { Tab } from './shell_context';
 
 async function renderAt(width: number) {
   return render(
@@ -128,6 +116,23 @@ describe('earnings layout', () => {
       expect(r.height).toBe(46);
       expect(r.width).toBe(412 - 2 * 24 - 2 * 24);
     }
+  });
+});
+
+describe('earnings in a tab shell', () => {
+  it('its buttons ask the shell for INSURANCE, HOME and INSURANCE', async () => {
+    const setIndex = vi.fn();
+    await render(
+      <TestShell shell={{ setIndex }}>
+        <div style={{ width: 412, height: 900 }}>
+          <EarningsScreen />
+        </div>
+      </TestShell>,
+    );
+    for (const name of ['ACTIVATE PROTECTION', 'VIEW DEMAND PREDICTION', 'VIEW']) {
+      await page.getByRole('button', { name, exact: true }).click();
+    }
+    expect(setIndex.mock.calls).toEqual([[Tab.insurance], [Tab.home], [Tab.insurance]]);
   });
 });
 

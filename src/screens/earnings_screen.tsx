@@ -21,10 +21,7 @@ import {
 } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
-import { useMainWrapper, type MainWrapperState } from './main_wrapper';
-
-const INSURANCE_TAB = 3;
-const HOME_TAB = 0;
+import { Tab, useMainWrapper, type MainWrapperState } from './shell_context';
 
 // The filled button's standard raised look (the lowest Material elevation).
 const raisedShadow = '0 1px 2px rgba(0, 0, 0, 0.3), 0 1px 3px 1px rgba(0, 0, 0, 0.15)';
@@ -230,7 +227,7 @@ function buildRiskProtectionCard(shell: MainWrapperState | null) {
         </div>
       </div>
       <Pressable
-        onClick={() => shell?.setIndex(INSURANCE_TAB)}
+        onClick={() => shell?.setIndex(Tab.insurance)}
         style={{
           ...button,
           marginTop: 24,
@@ -243,7 +240,7 @@ function buildRiskProtectionCard(shell: MainWrapperState | null) {
         </span>
       </Pressable>
       <Pressable
-        onClick={() => shell?.setIndex(HOME_TAB)}
+        onClick={() => shell?.setIndex(Tab.home)}
         style={{
           ...button,
           marginTop: 12,
@@ -285,7 +282,7 @@ function buildActiveProtectionRow(shell: MainWrapperState | null) {
         </div>
       </div>
       <Pressable
-        onClick={() => shell?.setIndex(INSURANCE_TAB)}
+        onClick={() => shell?.setIndex(Tab.insurance)}
         style={{
           minWidth: 64,
           height: 40,

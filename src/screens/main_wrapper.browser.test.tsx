@@ -3,8 +3,9 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { MyApp } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
-import { forgetOpenedPreferences } from '../platform/preferences';
-import { MainWrapper, useMainWrapper } from './main_wrapper';
+import { forgetOpenedPreferences, openPreferences } from '../platform/preferences';
+import { MainWrapper } from './main_wrapper';
+import { useMainWrapper } from './shell_context';
 
 vi.mock('./demand_screen', async () =>
   (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
@@ -30,9 +31,10 @@ async function startShell(savedIndex?: string) {
   if (savedIndex !== undefined)
     localStorage.setItem('CapacitorStorage.selected_nav_index', savedIndex);
   forgetOpenedPreferences();
+  const store = await openPreferences();
   const screen = await render(
     <div style={{ width: 412, height: 800 }}>
-      <MyApp home={<MainWrapper />} />
+      <MyApp home={<MainWrapper store={store} />} />
     </div>,
   );
   await expect.element(page.getByRole('tablist')).toBeVisible();

@@ -1,9 +1,7 @@
 // The tab shell: five page stacks kept alive, the bottom bar, the saved tab, and the back rule.
 import {
-  createContext,
   startTransition,
   Suspense,
-  useContext,
   useEffect,
   useState,
   type ReactNode,
@@ -18,24 +16,14 @@ import { BackLayer, backDispatcher } from '../platform/back_dispatcher';
 import { whenIdle } from '../platform/idle';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { PageStack, type PageStackHandle } from '../platform/page_stack';
-import { openPreferences, PrefKeys } from '../platform/preferences';
+import { PrefKeys, type PreferencesStore } from '../platform/preferences';
 import { Pressable } from '../platform/press';
 import { isTabIndex } from '../start/start_choice';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { DemandScreen } from './demand_screen';
 import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
 import styles from './main_wrapper.module.css';
-
-export interface MainWrapperState {
-  setIndex(index: number): void;
-}
-
-const MainWrapperContext = createContext<MainWrapperState | null>(null);
-
-/** The nearest enclosing tab shell, or null outside one (callers then do nothing). */
-export function useMainWrapper(): MainWrapperState | null {
-  return useContext(MainWrapperContext);
-}
+import { MainWrapperContext, type MainWrapperState } from './shell_context';
 
 interface Tab {
   label: string;
@@ -87,16 +75,14 @@ export function loadTabScreen(index: number): Promise<void> {
   return isTabIndex(index) ? tabs[index].screen.load() : Promise.resolve();
 }
 
-async function loadSavedIndex(): Promise<number> {
-  const store = await openPreferences();
+function savedIndexIn(store: PreferencesStore): number {
   const saved = store.getInt(PrefKeys.selectedNavIndex);
   // A value the app never writes (out of range, not an integer) opens HOME.
   return isTabIndex(saved) ? saved : 0;
 }
 
-async function saveIndex(index: number): Promise<void> {
+async function saveIndex(store: PreferencesStore, index: number): Promise<void> {
   try {
-    const store = await openPreferences();
     await store.setInt(PrefKeys.selectedNavIndex, index);
   } catch {
     // A failed write goes unnoticed: the shell keeps showing the selected tab.
@@ -112,7 +98,6 @@ type TabPhase = 'none' | 'layout' | 'made';
 
 interface ShellState {
   currentIndex: number;
-  isLoading: boolean;
   phases: readonly TabPhase[];
 }
 
@@ -120,7 +105,6 @@ function shownState(index: number, phases?: readonly TabPhase[]): ShellState {
   const base = phases ?? tabs.map(() => 'none' as const);
   return {
     currentIndex: index,
-    isLoading: false,
     phases: base.map((p, i) => (i === index ? 'made' : p)),
   };
 }
@@ -132,15 +116,10 @@ class MainWrapperController implements MainWrapperState {
 
   constructor(
     update: (change: (s: ShellState) => ShellState) => void,
+    private readonly store: PreferencesStore,
     public currentIndex: number,
   ) {
     this.update = update;
-  }
-
-  loaded(index: number) {
-    this.currentIndex = index;
-    this.update(() => shownState(index));
-    backDispatcher.changed();
   }
 
   setIndex = (index: number) => {
@@ -154,7 +133,7 @@ class MainWrapperController implements MainWrapperState {
     this.currentIndex = index;
     this.update((s) => shownState(index, s.phases));
     backDispatcher.changed();
-    void saveIndex(index);
+    void saveIndex(this.store, index);
   };
 
   handleBack = (): boolean => {
@@ -170,57 +149,25 @@ class MainWrapperController implements MainWrapperState {
     this.currentIndex !== 0 || (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
 }
 
-/**
- * `savedIndex` is the saved tab when start-up has read it already (the store is open and the
- * page may hold this very frame, prerendered); without it the shell loads it, as after
- * registration.
- */
-export function MainWrapper({ savedIndex }: { savedIndex?: number }) {
-  const [state, setState] = useState<ShellState>(() =>
-    savedIndex === undefined
-      ? { currentIndex: 0, isLoading: true, phases: [] }
-      : shownState(savedIndex),
+/** `store` is the store start-up opened: the saved tab is in it, so the first frame shows it. */
+export function MainWrapper({ store }: { store: PreferencesStore }) {
+  const [state, setState] = useState<ShellState>(() => shownState(savedIndexIn(store)));
+  const [controller] = useState(
+    () => new MainWrapperController(setState, store, state.currentIndex),
   );
-  const [controller] = useState(() => new MainWrapperController(setState, savedIndex ?? 0));
 
   useEffect(() => {
-    if (savedIndex !== undefined) return;
-    let alive = true;
-    void loadSavedIndex().then((index) => {
-      if (alive) controller.loaded(index);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [controller, savedIndex]);
-
-  useEffect(() => {
-    if (state.isLoading) return;
     // The other tabs' code right after start-up, all at once: it is then there offline too.
     return whenIdle(() => tabs.forEach((tab) => void tab.screen.load()));
-  }, [state.isLoading]);
+  }, []);
 
-  useEffect(() => {
-    if (state.isLoading) return;
-    return layOutHiddenTabs(state.phases, setState);
-  }, [state.isLoading, state.phases]);
+  useEffect(() => layOutHiddenTabs(state.phases, setState), [state.phases]);
 
-  useEffect(() => {
-    if (state.isLoading) return;
-    return backDispatcher.register(
-      BackLayer.shell,
-      controller.handleBack,
-      controller.wouldHandleBack,
-    );
-  }, [controller, state.isLoading]);
-
-  if (state.isLoading) {
-    return (
-      <div className={styles.loading}>
-        <div role="progressbar" aria-label="Loading" className={styles.spinner} />
-      </div>
-    );
-  }
+  useEffect(
+    () =>
+      backDispatcher.register(BackLayer.shell, controller.handleBack, controller.wouldHandleBack),
+    [controller],
+  );
 
   return (
     <MainWrapperContext.Provider value={controller}>

@@ -3,21 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppColors } from '../theme/app_theme';
+import { TestShell } from '../test_support/test_shell';
 import { ProfileScreen } from './profile_screen';
-
-// The shell module imports every tab; the other tabs are not under test here.
-vi.mock('./demand_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
-);
-vi.mock('./earnings_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('EarningsScreen', 'EARNINGS'),
-);
-vi.mock('./radar_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('RadarScreen', 'RADAR'),
-);
-vi.mock('./insurance_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('InsuranceScreen', 'INSURANCE'),
-);
+import { Tab } from './shell_context';
 
 const actions = [
   'Check Demand Zones',
@@ -118,6 +106,21 @@ describe('profile layout', () => {
     for (const text of ['LIVE', '₹520', 'High Demand in Indiranagar']) {
       expect(page.getByText(text, { exact: true }).element().closest('button')).toBeNull();
     }
+  });
+});
+
+describe('profile in a tab shell', () => {
+  it('its quick actions ask the shell for HOME, RADAR, INSURANCE and EARNINGS', async () => {
+    const setIndex = vi.fn();
+    await render(
+      <TestShell shell={{ setIndex }}>
+        <div style={{ width: 412, height: 900 }}>
+          <ProfileScreen />
+        </div>
+      </TestShell>,
+    );
+    for (const name of actions) await page.getByRole('button', { name, exact: true }).click();
+    expect(setIndex.mock.calls).toEqual([[Tab.home], [Tab.radar], [Tab.insurance], [Tab.earnings]]);
   });
 });
 

@@ -24,11 +24,11 @@ import {
 } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, HeaderIconButtons, LogoTile } from '../theme/top_bar';
-import { useMainWrapper } from './main_wrapper';
+import { Tab, useMainWrapper, type TabIndex } from './shell_context';
 
 export function ProfileScreen() {
   const shell = useMainWrapper();
-  const switchTo = (index: number) => () => shell?.setIndex(index);
+  const switchTo = (index: TabIndex) => () => shell?.setIndex(index);
   const sectionTitle = { ...AppTypography.h3, fontWeight: 700, color: AppColors.textPrimary };
   return (
     <Screen label="profile">
@@ -84,7 +84,7 @@ export function ProfileScreen() {
             withOpacity(white, 0.2),
             white,
             'Check Demand Zones',
-            switchTo(0),
+            switchTo(Tab.home),
             white,
           ),
           buildActionCard(
@@ -93,7 +93,7 @@ export function ProfileScreen() {
             withOpacity(white, 0.1),
             white,
             'Open Disruption Radar',
-            switchTo(2),
+            switchTo(Tab.radar),
             white,
           ),
         )}
@@ -105,7 +105,7 @@ export function ProfileScreen() {
             withOpacity(AppColors.primary, 0.1),
             AppColors.primary,
             'View Insurance',
-            switchTo(3),
+            switchTo(Tab.insurance),
             AppColors.textPrimary,
           ),
           buildActionCard(
@@ -114,7 +114,7 @@ export function ProfileScreen() {
             withOpacity(AppColors.primary, 0.1),
             AppColors.primary,
             'Track Earnings',
-            switchTo(1),
+            switchTo(Tab.earnings),
             AppColors.textPrimary,
           ),
         )}

@@ -1,13 +1,12 @@
 import '../app.css';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
+import { TestShell } from '../test_support/test_shell';
 import { RadarScreen } from './radar_screen';
-
-const shell = vi.hoisted(() => ({ current: null as null | { setIndex: (i: number) => void } }));
-vi.mock('./main_wrapper', () => ({ useMainWrapper: () => shell.current }));
+import type { MainWrapperState } from './shell_context';
 
 // A stand-in map that shows the props it was made with, and fetches nothing.
 vi.mock('../platform/map_view', async () => {
@@ -34,12 +33,13 @@ const zones = [
   'Velachery, South East',
 ];
 
-async function renderRadar() {
-  const screen = await render(
+async function renderRadar(shell?: MainWrapperState) {
+  const radar = (
     <div data-host="" style={{ position: 'relative', width: 412, height: 915 }}>
       <RadarScreen />
-    </div>,
+    </div>
   );
+  const screen = await render(shell ? <TestShell shell={shell}>{radar}</TestShell> : radar);
   await expect.element(page.getByText('RISK SCORE')).toBeVisible();
   return screen;
 }
@@ -80,10 +80,6 @@ function layersOf(el: HTMLElement) {
     point?: { lat: number; lng: number };
   }[];
 }
-
-beforeEach(() => {
-  shell.current = null;
-});
 
 describe('zone selector', () => {
   it('opens on the current zone, marked and in weight 800, with focus on it', async () => {
@@ -220,8 +216,7 @@ describe('zone selector', () => {
 describe('heatmap button', () => {
   it('"View Zone Risk Map" shows HOME through the shell', async () => {
     const setIndex = vi.fn();
-    shell.current = { setIndex };
-    await renderRadar();
+    await renderRadar({ setIndex });
     await page.getByRole('button', { name: 'View Zone Risk Map' }).click();
     expect(setIndex.mock.calls).toEqual([[0]]);
   });

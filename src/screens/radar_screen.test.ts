@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PaintContext } from '../platform/custom_paint';
 import { CircularGaugePainter, riskTrendBars, riskTrendValues } from './radar_screen';
-
-// The shell (and every other tab behind it) has nothing to do with the drawing.
-vi.mock('./main_wrapper', () => ({ useMainWrapper: () => null }));
 
 interface Stroke {
   arc: [x: number, y: number, r: number, start: number, end: number, ccw?: boolean];

@@ -51,7 +51,7 @@ import {
 } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
-import { useMainWrapper } from './main_wrapper';
+import { Tab, useMainWrapper } from './shell_context';
 
 interface Zone {
   name: string;
@@ -201,7 +201,9 @@ export function RadarScreen() {
         )}
         {buildSection(
           buildSectionHeader('Disruption Heatmap'),
-          buildHeatmapCard(state.selectedZoneLocation, heatmapLayers, () => shell?.setIndex(0)),
+          buildHeatmapCard(state.selectedZoneLocation, heatmapLayers, () =>
+            shell?.setIndex(Tab.home),
+          ),
         )}
         {buildSection(buildSectionHeader('AI Monitoring Sources'), buildAIMonitoringCard())}
         {buildSection(

@@ -22,7 +22,7 @@ import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?rea
 import { BackLayer, backDispatcher } from '../platform/back_dispatcher';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { useIsCurrentPage, usePageStack, type PageStackHandle } from '../platform/page_stack';
-import { openPreferences, PrefKeys } from '../platform/preferences';
+import { openPreferences, PrefKeys, type PreferencesStore } from '../platform/preferences';
 import { lazyImport } from '../platform/lazy_import';
 import { IconButton, Pressable } from '../platform/press';
 import {
@@ -324,22 +324,22 @@ function useRegistration(stack: PageStackHandle, isCurrent: () => boolean): Regi
     setState({ busy: false, message });
   };
   const register = async () => {
-    let shell: ReactNode;
+    let shell: Awaited<ReturnType<typeof loadShell>>;
     try {
-      const { MainWrapper } = await loadShell();
-      shell = <MainWrapper />;
+      shell = await loadShell();
     } catch {
       finish(loadFailedText);
       return;
     }
+    let store: PreferencesStore;
     try {
-      const store = await openPreferences();
+      store = await openPreferences();
       await store.setBool(PrefKeys.hasOnboarded, true);
     } catch {
       finish(saveFailedText);
       return;
     }
-    if (isCurrent()) stack.replaceAll(shell);
+    if (isCurrent()) stack.replaceAll(<shell.MainWrapper store={store} />);
     finish('');
   };
   return {

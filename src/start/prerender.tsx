@@ -4,13 +4,20 @@
 import { StrictMode, type ReactNode } from 'react';
 import { prerender } from 'react-dom/static';
 import { MyApp } from '../app_root';
+import { createPreferencesStore } from '../platform/preferences';
 import { MainWrapper } from '../screens/main_wrapper';
 import { OnboardingScreen } from '../screens/onboarding_screen';
 import type { StartFrame } from './start_choice';
 
+// Nothing is stored at build time: the frame shows HOME.
+const buildTimeStore = createPreferencesStore(
+  { get: () => Promise.resolve({ value: null }), set: () => Promise.resolve() },
+  new Map(),
+);
+
 const homes: Record<StartFrame, () => ReactNode> = {
   onboarding: () => <OnboardingScreen />,
-  home: () => <MainWrapper savedIndex={0} />,
+  home: () => <MainWrapper store={buildTimeStore} />,
 };
 
 async function renderToHtml(node: ReactNode): Promise<string> {

@@ -1,0 +1,52 @@
+// The map's shapes and handles, shared by the view that ships at start-up and the Leaflet side
+// that loads on demand, so that neither module imports the other.
+import type { ReactNode } from 'react';
+import type { Color } from '../theme/app_theme';
+
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+export type MapLayer =
+  | {
+      kind: 'circle';
+      center: LatLng;
+      radiusMeters: number;
+      fill: Color;
+      stroke: Color;
+      strokeWidth: number;
+    }
+  | { kind: 'marker'; point: LatLng; width: number; height: number; child: ReactNode }
+  | { kind: 'polyline'; points: LatLng[]; color: Color; width: number };
+
+export type MarkerLayer = Extract<MapLayer, { kind: 'marker' }>;
+export type ShapeLayer = Exclude<MapLayer, MarkerLayer>;
+
+export interface MapOptions {
+  center: LatLng;
+  /** 256-pixel-world zoom, as Leaflet counts it. */
+  zoom: number;
+  gestures: boolean;
+  label: string;
+}
+
+export interface MapEvents {
+  /** The rider touches, scrolls or keys into the map. */
+  onInteraction(): void;
+}
+
+export interface MarkerSize {
+  width: number;
+  height: number;
+}
+
+export interface MapHandle {
+  setShapes(shapes: ShapeLayer[]): void;
+  setMarkers(hosts: HTMLElement[], sizes: MarkerSize[], points: LatLng[]): void;
+  resize(): void;
+  remove(): void;
+}
+
+/** The panel's colour where no tile has come yet. */
+export const mapBackground = '#E0E0E0';
