@@ -1,0 +1,65 @@
+// The screens' wide buttons: a filled one and an outlined one, both over Pressable (press
+// feedback, a real <button>). The label is the caller's, usually a Text.
+import type { CSSProperties } from 'react';
+import { Pressable, type PressableProps } from '../platform/press';
+import { insetOutline, white, type Color } from '../theme/app_theme';
+
+interface ButtonShape {
+  height: number;
+  radius?: number;
+  /** Full width of its column, unless false. */
+  wide?: boolean;
+  /** The colour of its content: icons follow it, the ink ripple too. */
+  color?: Color;
+  /** Space between an icon and the label. */
+  gap?: number;
+}
+
+function shape({ height, radius = 12, wide = true, color, gap }: ButtonShape): CSSProperties {
+  const s: CSSProperties = { height, borderRadius: radius };
+  if (wide) s.width = '100%';
+  if (color !== undefined) s.color = color;
+  if (gap !== undefined) s.gap = gap;
+  return s;
+}
+
+export function FilledButton({
+  fill,
+  height,
+  radius,
+  wide,
+  color = white,
+  gap,
+  style,
+  ...rest
+}: PressableProps & ButtonShape & { fill: Color }) {
+  return (
+    <Pressable
+      {...rest}
+      style={{ ...shape({ height, radius, wide, color, gap }), background: fill, ...style }}
+    />
+  );
+}
+
+export function OutlinedButton({
+  outline,
+  outlineWidth = 1,
+  height,
+  radius,
+  wide,
+  color,
+  gap,
+  style,
+  ...rest
+}: PressableProps & ButtonShape & { outline: Color; outlineWidth?: number }) {
+  // Chromium floors a fractional border width, so such an outline is drawn inside instead.
+  const edge: CSSProperties = Number.isInteger(outlineWidth)
+    ? { border: `${outlineWidth}px solid ${outline}` }
+    : { boxShadow: insetOutline(outlineWidth, outline) };
+  return (
+    <Pressable
+      {...rest}
+      style={{ ...shape({ height, radius, wide, color, gap }), ...edge, ...style }}
+    />
+  );
+}

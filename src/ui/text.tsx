@@ -1,0 +1,62 @@
+// Text in one of the type scale's styles, with the few things a screen sets on top of it.
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import { AppTypography, type Color, type TextStyle } from '../theme/app_theme';
+
+export type TextVariant = keyof typeof AppTypography;
+
+export interface TextLook {
+  variant: TextVariant;
+  size?: number;
+  weight?: number;
+  color?: Color;
+  /** Letter spacing in pixels. */
+  spacing?: number;
+  lineHeight?: number;
+}
+
+/** The style of a look, for the places that need it as an object (a label inside a control). */
+export function textStyle({
+  variant,
+  size,
+  weight,
+  color,
+  spacing,
+  lineHeight,
+}: TextLook): TextStyle {
+  const s = AppTypography[variant];
+  if (size !== undefined) s.fontSize = size;
+  if (weight !== undefined) s.fontWeight = weight;
+  if (color !== undefined) s.color = color;
+  if (spacing !== undefined) s.letterSpacing = spacing;
+  if (lineHeight !== undefined) s.lineHeight = lineHeight;
+  return s;
+}
+
+type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'label' | 'strong';
+
+export type TextProps = TextLook &
+  Omit<HTMLAttributes<HTMLElement>, 'color'> & {
+    as?: TextTag;
+    /** Layout around the text (margins, alignment); the look comes from the props above. */
+    style?: CSSProperties;
+    children?: ReactNode;
+  };
+
+export function Text({
+  as: Tag = 'span',
+  variant,
+  size,
+  weight,
+  color,
+  spacing,
+  lineHeight,
+  style,
+  ...rest
+}: TextProps) {
+  return (
+    <Tag
+      {...rest}
+      style={{ ...textStyle({ variant, size, weight, color, spacing, lineHeight }), ...style }}
+    />
+  );
+}
