@@ -16,6 +16,7 @@ import {
 import { BackLayer, backDispatcher } from './back_dispatcher';
 import { useModalRoute } from './page_stack';
 import styles from './modal_sheet.module.css';
+import { reducedMotion } from './motion';
 
 export interface ModalSheetHandle {
   readonly open: boolean;
@@ -55,10 +56,6 @@ const TOUCH_SLOP = 8;
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /** A sheet on a hidden tab or a covered page is out of reach and must not take keys or back. */
 function reachable(el: HTMLElement | null): el is HTMLElement {

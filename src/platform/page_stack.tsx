@@ -19,6 +19,7 @@ import {
 import { LoadFailure } from '../theme/load_failure';
 import { backDispatcher } from './back_dispatcher';
 import styles from './page_stack.module.css';
+import { reducedMotion } from './motion';
 
 export interface PageStackHandle {
   push(page: ReactNode): void;
@@ -92,10 +93,6 @@ const offscreen = [
   { transform: 'translateY(25%)', opacity: 0 },
   { transform: 'translateY(0)', opacity: 1 },
 ];
-
-function reducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 function animate(
   el: HTMLElement,

@@ -2,11 +2,12 @@
 // Elements with no tap action are not buttons and get none.
 import type { ButtonHTMLAttributes, PointerEvent, Ref } from 'react';
 import { Icon, type SvgIcon } from './icon';
+import { reducedMotion } from './motion';
 import styles from './press.module.css';
 
 function startRipple(event: PointerEvent<HTMLElement>) {
   const host = event.currentTarget;
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  if (reducedMotion()) return;
   const rect = host.getBoundingClientRect();
   const x = event.clientX - rect.left;
   const y = event.clientY - rect.top;

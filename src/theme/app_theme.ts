@@ -46,6 +46,9 @@ export const AppColors = {
   brandMaroon: '#8A0F3C',
 } as const satisfies Record<string, Color>;
 
+/** The deepest maroon of the first-run gradient, also the system bars' colour as the app opens. */
+export const brandDeepMaroon: Color = '#6B0A2E';
+
 /** A text style: the CSS subset the type scale sets. */
 export type TextStyle = Pick<
   CSSProperties,
