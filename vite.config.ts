@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderFrames } from './scripts/prerender-plugin.ts';
+import { AppColors, brandDeepMaroon } from './src/theme/palette.ts';
 
 // The only host the app talks to besides itself.
 const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
@@ -36,9 +37,9 @@ const imagesOnly = {
 
 // The page colour before any screen has drawn (the body background): the splash hands over
 // to it on every start, the first run included.
-const backgroundColor = '#F9FAFB';
-// The top edge of the first screen, as in index.html's theme-color.
-const themeColor = '#6B0A2E';
+const backgroundColor = AppColors.background;
+// The top edge of the first screen: the page's theme-color and the installed app's.
+const themeColor = brandDeepMaroon;
 
 /**
  * The dev server's React refresh preamble is an inline script, which the page's policy refuses;
@@ -76,11 +77,23 @@ function noCommentsInBuild(): Plugin {
   };
 }
 
+/** The page's theme colour comes from the theme, like the installed app's. */
+function themeColorInPage(): Plugin {
+  return {
+    name: 'zamro:theme-color-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('%APP_THEME_COLOR%', themeColor),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     ...modulePlugins(),
     policyInBuildOnly(),
     noCommentsInBuild(),
+    themeColorInPage(),
     prerenderFrames({
       plugins: modulePlugins,
       renderEntry: 'src/start/prerender.tsx',

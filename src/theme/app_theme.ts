@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+// The same colours for style sheets, as --app-* custom properties.
+import './app_colors.css';
+import { AppColors, black, white, type Color } from './palette';
 
-/** A CSS colour string: `#RRGGBB`, or `rgba(...)` once an opacity is applied. */
-export type Color = string;
+export type { Color };
 
 /** Converts a 0xAARRGGBB literal into a CSS colour. */
 export function argb(value: number): Color {
@@ -28,26 +30,7 @@ function parseRgb(color: Color): [number, number, number] {
   throw new Error(`Unsupported colour: ${color}`);
 }
 
-export const white: Color = '#FFFFFF';
-export const black: Color = '#000000';
-export const transparent: Color = 'rgba(0, 0, 0, 0)';
-
-export const AppColors = {
-  primary: '#FF6A2A',
-  textPrimary: '#111827',
-  textSecondary: '#6B7280',
-  textMuted: '#9CA3AF',
-  border: '#E5E7EB',
-  background: '#F9FAFB',
-  success: '#10B981',
-  info: '#3B82F6',
-  danger: '#EF4444',
-  warning: '#F59E0B',
-  brandMaroon: '#8A0F3C',
-} as const satisfies Record<string, Color>;
-
-/** The deepest maroon of the first-run gradient, also the system bars' colour as the app opens. */
-export const brandDeepMaroon: Color = '#6B0A2E';
+export { AppColors, black, brandDeepMaroon, transparent, white } from './palette';
 
 /** A text style: the CSS subset the type scale sets. */
 export type TextStyle = Pick<

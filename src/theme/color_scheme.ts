@@ -42,3 +42,13 @@ export function schemeCss(scheme: ColorScheme): string {
   const lines = Object.entries(scheme).map(([k, v]) => `--md-${kebab(k)}:${v}`);
   return `:root{${lines.join(';')}}`;
 }
+
+/**
+ * The app's own palette as CSS custom properties (`--app-primary`, ...), for style sheets:
+ * app_colors.css ships this, checked by color_scheme.test.ts.
+ */
+export function paletteCss(palette: Record<string, string>): string {
+  const kebab = (s: string) => s.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  const lines = Object.entries(palette).map(([k, v]) => `--app-${kebab(k)}:${v}`);
+  return `:root{${lines.join(';')}}`;
+}
