@@ -28,6 +28,10 @@ const answerTiles: BrowserCommand<[mode: 'image' | 'fail']> = async (
   });
 };
 const tileRequests: BrowserCommand<[]> = ({ sessionId }) => [...(tilesSeen.get(sessionId) ?? [])];
+// The rider's motion setting, as the page sees it through matchMedia and CSS.
+const reduceMotion: BrowserCommand<[on: boolean]> = async ({ page }, on) => {
+  await page.emulateMedia({ reducedMotion: on ? 'reduce' : 'no-preference' });
+};
 
 export default mergeConfig(
   viteConfig,
@@ -66,7 +70,7 @@ export default mergeConfig(
               enabled: true,
               headless: true,
               screenshotFailures: false,
-              commands: { answerTiles, tileRequests },
+              commands: { answerTiles, tileRequests, reduceMotion },
               viewport: { width: 412, height: 915 },
               instances: [{ browser: 'chromium' }],
               provider: playwright({ launchOptions: { executablePath } }),

@@ -1,4 +1,5 @@
-// The browser tests' tile commands (vitest.config.ts): tiles answered on the machine.
+// The browser tests' own commands (vitest.config.ts): tiles answered on the machine, and the
+// rider's motion setting.
 import 'vitest/browser';
 
 declare module 'vitest/browser' {
@@ -7,5 +8,7 @@ declare module 'vitest/browser' {
     answerTiles(mode: 'image' | 'fail'): Promise<void>;
     /** The tiles requested since the last answerTiles, as "z/x/y". */
     tileRequests(): Promise<string[]>;
+    /** Emulates prefers-reduced-motion: reduce (true) or no preference (false). */
+    reduceMotion(on: boolean): Promise<void>;
   }
 }

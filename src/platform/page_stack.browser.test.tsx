@@ -1,0 +1,82 @@
+import { createRef, useState } from 'react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { PageStack, type PageStackHandle } from './page_stack';
+
+/** A page that keeps a count, so that a page kept below the top shows it kept its state. */
+function CountingPage({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button onClick={() => setCount((c) => c + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+const pageOf = (name: string) => <CountingPage name={name} />;
+
+/** The stack's pages from bottom to top as their texts, the top one marked with "*". */
+function pages(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-page]')].map(
+    (el) => `${el.textContent}${el.hasAttribute('data-page-top') ? '*' : ''}`,
+  );
+}
+
+type Step = (stack: PageStackHandle) => unknown;
+
+beforeAll(() => commands.reduceMotion(true));
+afterAll(() => commands.reduceMotion(false));
+
+describe('page stack, with reduced motion', () => {
+  it.each<[string, Step[], string[], boolean]>([
+    [
+      'push, push',
+      [(s) => s.push(pageOf('A')), (s) => s.push(pageOf('B'))],
+      ['root 1', 'A 0', 'B 0*'],
+      true,
+    ],
+    ['push, pop', [(s) => s.push(pageOf('A')), (s) => s.pop()], ['root 1*'], false],
+    ['pop on the first page', [(s) => s.pop()], ['root 1*'], false],
+    [
+      'three pushes, then pop until the first',
+      [
+        (s) => s.push(pageOf('A')),
+        (s) => s.push(pageOf('B')),
+        (s) => s.push(pageOf('C')),
+        (s) => s.popUntilFirst(),
+      ],
+      ['root 1*'],
+      false,
+    ],
+    [
+      'push, then replace all',
+      [(s) => s.push(pageOf('A')), (s) => s.replaceAll(pageOf('X'))],
+      ['X 0*'],
+      false,
+    ],
+    [
+      'pop, then push again in the same turn',
+      [(s) => s.push(pageOf('A')), (s) => s.pop(), (s) => s.push(pageOf('B'))],
+      ['root 1', 'B 0*'],
+      true,
+    ],
+  ])('%s', async (_, steps, expected, canPop) => {
+    const ref = createRef<PageStackHandle>();
+    await render(
+      <div style={{ position: 'relative', width: 412, height: 600 }}>
+        <PageStack ref={ref} initial={pageOf('root')} />
+      </div>,
+    );
+    // The first page's state, which must survive whatever is pushed over it.
+    await page.getByRole('button', { name: 'root 0' }).click();
+    for (const step of steps) step(ref.current!);
+    await expect.poll(pages).toEqual(expected);
+    expect(ref.current!.canPop()).toBe(canPop);
+    // Only the top page takes taps; the ones below stay mounted but out of reach.
+    const reachable = [...document.querySelectorAll<HTMLElement>('[data-page]')].filter(
+      (el) => !el.closest('[inert]'),
+    );
+    expect(reachable.map((el) => el.textContent)).toEqual([expected.at(-1)!.replace('*', '')]);
+  });
+});
