@@ -10,6 +10,7 @@ import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
 import { chooseStart, frameOf } from './start/start_choice';
+import { moreContrast } from './theme/palette';
 import { freshRoot, installRoot, live } from './start/take_over';
 import { renderWhenLoaded } from './theme/load_failure';
 // The store's web implementation, which the plugin would load as a chunk of its own on first
@@ -21,6 +22,8 @@ const loadShell = lazyImport(() => import('./screens/main_wrapper'));
 const loadOnboarding = lazyImport(() => import('./screens/onboarding_screen'));
 
 async function main() {
+  // Style sheets take the deeper colours too, as the code has.
+  if (moreContrast) document.documentElement.setAttribute('data-contrast', 'more');
   const store = await openPreferences();
   const choice = chooseStart(
     store.getBool(PrefKeys.hasOnboarded),

@@ -45,6 +45,16 @@ describe("the head script's choice of first frame", () => {
     expect(headFrame({ localStorage: storage({ has_onboarded: 'true' }), ...shell })).toBe('none');
   });
 
+  it.each([
+    ['more contrast', true, 'none'],
+    ['the designed contrast', false, 'home'],
+  ])('with %s shows %s', (_name, more, frame) => {
+    const matchMedia = (query: string) => ({
+      matches: more && query === '(prefers-contrast: more)',
+    });
+    expect(headFrame({ localStorage: storage({ has_onboarded: 'true' }), matchMedia })).toBe(frame);
+  });
+
   it('treats a custom platform named web as the browser', () => {
     const win = { localStorage: storage({}), CapacitorCustomPlatform: { name: 'web' } };
     expect(headFrame(win)).toBe('onboarding');

@@ -36,6 +36,7 @@ interface HeadWindow {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
   CapacitorCustomPlatform?: { name?: string } | null;
+  matchMedia?: (query: string) => { matches: boolean };
 }
 
 /**
@@ -53,6 +54,9 @@ export function isNativeShell(win: HeadWindow): boolean {
 /** The head script's decision: the frame to show before the app runs, or "none". */
 export function headFrame(win: HeadWindow): StartFrame | 'none' {
   if (isNativeShell(win)) return 'none';
+  // The frames are drawn in the designed colours; a phone that asks for more contrast gets
+  // the app's own first render, in the deeper ones.
+  if (win.matchMedia?.('(prefers-contrast: more)').matches) return 'none';
   let choice: StartChoice;
   try {
     const read = (key: string) => win.localStorage.getItem(webStorageKey(key));

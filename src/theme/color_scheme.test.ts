@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { paletteForCss } from './palette';
+import { moreContrastColors, paletteForCss } from './palette';
 import { paletteCss, schemeCss, schemeFromSeed, seedColor } from './color_scheme';
 
 describe('root colour scheme', () => {
@@ -24,7 +24,7 @@ describe('root colour scheme', () => {
 describe('the palette for style sheets', () => {
   it('ships exactly the custom properties of the theme', () => {
     const shipped = readFileSync(new URL('./app_colors.css', import.meta.url), 'utf8').trim();
-    expect(shipped).toBe(paletteCss(paletteForCss));
+    expect(shipped).toBe(paletteCss(paletteForCss, moreContrastColors));
   });
 
   it('is the only place a style sheet names a colour', () => {

@@ -44,11 +44,18 @@ export function schemeCss(scheme: ColorScheme): string {
 }
 
 /**
- * The app's own palette as CSS custom properties (`--app-primary`, ...), for style sheets:
- * app_colors.css ships this, checked by color_scheme.test.ts.
+ * The app's own palette as CSS custom properties (`--app-primary`, ...), for style sheets, and
+ * its deeper colours under `data-contrast="more"` on the root (set by start-up): app_colors.css
+ * ships this, checked by color_scheme.test.ts.
  */
-export function paletteCss(palette: Record<string, string>): string {
+export function paletteCss(
+  palette: Record<string, string>,
+  moreContrast: Record<string, string>,
+): string {
   const kebab = (s: string) => s.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-  const lines = Object.entries(palette).map(([k, v]) => `--app-${kebab(k)}:${v}`);
-  return `:root{${lines.join(';')}}`;
+  const block = (colours: Record<string, string>) =>
+    Object.entries(colours)
+      .map(([k, v]) => `--app-${kebab(k)}:${v}`)
+      .join(';');
+  return `:root{${block(palette)}}:root[data-contrast=more]{${block(moreContrast)}}`;
 }

@@ -8,7 +8,8 @@ export const white: Color = '#FFFFFF';
 export const black: Color = '#000000';
 export const transparent: Color = 'rgba(0, 0, 0, 0)';
 
-export const AppColors = {
+/** The palette as designed. */
+export const designedColors = {
   primary: '#FF6A2A',
   textPrimary: '#111827',
   textSecondary: '#6B7280',
@@ -22,6 +23,35 @@ export const AppColors = {
   brandMaroon: '#8A0F3C',
 } as const satisfies Record<string, Color>;
 
+export type PaletteName = keyof typeof designedColors;
+
+/**
+ * Deeper colours for a phone that asks for more contrast (in sunlight): each, as text on white,
+ * on the page and on its own tint up to 20%, and white text on it, reaches 4.5:1.
+ */
+export const moreContrastColors = {
+  primary: '#A8380B',
+  textSecondary: '#374151',
+  textMuted: '#4B5563',
+  success: '#065F46',
+  info: '#1D4ED8',
+  danger: '#B91C1C',
+  warning: '#92400E',
+} as const satisfies Partial<Record<PaletteName, Color>>;
+
+/**
+ * Whether the phone asks for more contrast (Android's high-contrast text, iOS's Increase
+ * Contrast). Read once, as the app loads, so that every colour worked out from the palette
+ * agrees; a change of the setting applies from the next start. Off where there is no window
+ * (the build's own render of the first frames).
+ */
+export const moreContrast: boolean =
+  typeof matchMedia === 'function' && matchMedia('(prefers-contrast: more)').matches;
+
+export const AppColors: Readonly<Record<PaletteName, Color>> = moreContrast
+  ? { ...designedColors, ...moreContrastColors }
+  : designedColors;
+
 /** The deepest maroon of the first-run gradient, also the system bars' colour as the app opens. */
 export const brandDeepMaroon: Color = '#6B0A2E';
 
@@ -34,7 +64,7 @@ export const sheetColors = {
 
 /** Every named colour, as style sheets see them (`--app-primary`, `--app-white`, ...). */
 export const paletteForCss = {
-  ...AppColors,
+  ...designedColors,
   brandDeepMaroon,
   white,
   black,
