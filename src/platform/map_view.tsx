@@ -249,14 +249,15 @@ export function MapView({
           data-map-offline=""
           style={{
             ...AppTypography.small,
+            fontSize: 11,
             fontWeight: 700,
             color: AppColors.textPrimary,
             position: 'absolute',
             zIndex: 1,
             ...offlineLineAt,
             margin: 0,
-            padding: '4px 8px',
-            borderRadius: 8,
+            padding: '3px 6px',
+            borderRadius: 6,
             background: withOpacity(white, 0.9),
             whiteSpace: 'nowrap',
             pointerEvents: 'none',
