@@ -152,7 +152,15 @@ export async function coveredByAttribution(
 ): Promise<string[]> {
   const credit = map.getByRole('link', { name: '© OpenStreetMap contributors' });
   await expect(credit).toBeVisible();
-  const box = (await credit.locator('xpath=..').boundingBox())!;
+  return coveredOnMap(map, (await credit.locator('xpath=..').boundingBox())!, overlays);
+}
+
+/** What a box on a map covers: the given overlays, the map's markers and its circles. */
+export async function coveredOnMap(
+  map: Locator,
+  box: Box,
+  overlays: Record<string, Locator>,
+): Promise<string[]> {
   const covered: string[] = [];
   const items: [string, Locator][] = [
     ...Object.entries(overlays),

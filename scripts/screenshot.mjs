@@ -1,10 +1,12 @@
 // Phone-sized screenshots of the production build, for looking at what was built.
 //   node scripts/screenshot.mjs out.{png,jpg} [--width 412] [--height 915] [--scale 1] [--registered]
-//        [--tab N] [--tap "text"]... [--scroll N] [--full] [--prerendered] [--wait 600] [--port 4173]
+//        [--tab N] [--tap "text"]... [--scroll N] [--full] [--prerendered] [--offline] [--wait 600]
+//        [--port 4173]
 // Needs `npm run preview` running on 127.0.0.1 at that port (or the app at SCREENSHOT_URL). Tiles
 // are answered with the fixture. --prerendered blocks the app's script (the head script runs), to
-// show the frame that the page itself paints before the app takes over. The install sheet's
-// screenshots (public/screenshots/) are made with it:
+// show the frame that the page itself paints before the app takes over. --offline fails every
+// tile and takes the network away just before the screenshot. The install sheet's screenshots
+// (public/screenshots/) are made with:
 //   node scripts/screenshot.mjs public/screenshots/onboarding.jpg --scale 2
 //   node scripts/screenshot.mjs public/screenshots/home.jpg --scale 2 --registered --wait 2500
 import { chromium } from 'playwright-core';
@@ -31,13 +33,16 @@ const context = await browser.newContext({
   serviceWorkers: 'block',
 });
 const tile = readFileSync(new URL('../e2e/fixtures/tile.png', import.meta.url));
+const offline = args.includes('--offline');
 await context.route('https://tile.openstreetmap.org/**', (route) =>
-  route.fulfill({
-    status: 200,
-    contentType: 'image/png',
-    headers: { 'Access-Control-Allow-Origin': '*' },
-    body: tile,
-  }),
+  offline
+    ? route.abort('internetdisconnected')
+    : route.fulfill({
+        status: 200,
+        contentType: 'image/png',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: tile,
+      }),
 );
 if (args.includes('--prerendered')) {
   await context.route(/\/assets\/.*\.js$/, (route) =>
@@ -80,6 +85,10 @@ if (args.includes('--full')) {
   });
   await page.setViewportSize({ width, height: height + extra });
   await page.waitForTimeout(800);
+}
+if (offline) {
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
 }
 // JPEG (by the file name) at a quality that keeps text crisp: a third of the PNG's bytes.
 await page.screenshot({ path: out, ...(/\.jpe?g$/.test(out) ? { quality: 85 } : {}) });

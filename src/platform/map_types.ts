@@ -34,6 +34,8 @@ export interface MapOptions {
 export interface MapEvents {
   /** The rider touches, scrolls or keys into the map. */
   onInteraction(): void;
+  /** Whether some tile in view could not be fetched; called when that changes. */
+  onTilesFailing(failing: boolean): void;
 }
 
 export interface MarkerSize {
@@ -45,6 +47,8 @@ export interface MapHandle {
   setShapes(shapes: ShapeLayer[]): void;
   setMarkers(hosts: HTMLElement[], sizes: MarkerSize[], points: LatLng[]): void;
   resize(): void;
+  /** Asks again for the tiles in view that could not be fetched (the network is back). */
+  retryFailedTiles(): void;
   remove(): void;
 }
 

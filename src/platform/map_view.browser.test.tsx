@@ -4,7 +4,8 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { attributionOpenMs, MapView, type MapLayer } from './map_view';
+import { setNetwork } from '../test_support/network';
+import { attributionOpenMs, mapOfflineText, MapView, type MapLayer } from './map_view';
 import { circleRadiusPixels } from './tile_source';
 
 const tNagar = { lat: 13.0418, lng: 80.2341 };
@@ -278,6 +279,79 @@ describe('map attribution', () => {
     vi.advanceTimersByTime(200);
     await expect.element(credit()).not.toBeInTheDocument();
     await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+describe('map view offline', () => {
+  const line = () => page.getByText(mapOfflineText);
+  const loadedTiles = () => region().querySelectorAll('.leaflet-tile-loaded').length;
+  type Box = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
+  const overlap = (a: Box, b: Box) =>
+    a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  it.each([
+    { tiles: 'fail', online: false, shown: true },
+    { tiles: 'fail', online: true, shown: false },
+    // Every tile in view came before the network went: the map is all there.
+    { tiles: 'image', online: false, shown: false },
+  ] as const)('with tiles that $tiles and online $online, the line shows: $shown', async (c) => {
+    await commands.answerTiles(c.tiles);
+    await render(<Harness />);
+    await ready();
+    await settled();
+    setNetwork(c.online);
+    if (c.shown) await expect.element(line()).toBeVisible();
+    else {
+      await settled();
+      expect(line().query()).toBeNull();
+    }
+  });
+
+  it('says so inside the panel, clear of the pin, the circle and the attribution', async () => {
+    await commands.answerTiles('fail');
+    // As wide as a map panel on a 360-wide phone, the narrowest the app is laid out for.
+    await render(<Harness width={320} />);
+    await ready();
+    setNetwork(false);
+    await expect.element(line()).toBeVisible();
+    const box = line().element().getBoundingClientRect();
+    const map = region().getBoundingClientRect();
+    expect(box.left).toBeGreaterThanOrEqual(map.left);
+    expect(box.top).toBeGreaterThanOrEqual(map.top);
+    expect(box.right).toBeLessThanOrEqual(map.right);
+    expect(box.bottom).toBeLessThanOrEqual(map.bottom);
+    // One line.
+    expect(box.height).toBeLessThan(30);
+    expect(overlap(box, pinBox())).toBe(false);
+    const attribution = page.getByRole('button', { name: 'Map attribution' }).element();
+    expect(overlap(box, attribution.parentElement!.getBoundingClientRect())).toBe(false);
+    // The circle as a disc: the point of the line's box nearest its centre lies outside it.
+    const disc = region().querySelector('path')!.getBoundingClientRect();
+    const [cx, cy, r] = [disc.left + disc.width / 2, disc.top + disc.height / 2, disc.width / 2];
+    const nx = Math.max(box.left, Math.min(cx, box.right));
+    const ny = Math.max(box.top, Math.min(cy, box.bottom));
+    expect(Math.hypot(nx - cx, ny - cy)).toBeGreaterThan(r);
+  });
+
+  it('goes once the network is back, and the missing tiles come then', async () => {
+    await commands.answerTiles('fail');
+    await render(<Harness />);
+    await ready();
+    await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
+    await settled();
+    setNetwork(false);
+    await expect.element(line()).toBeVisible();
+    expect(loadedTiles()).toBe(0);
+
+    await commands.answerTiles('image');
+    setNetwork(true);
+    await expect.element(line()).not.toBeInTheDocument();
+    await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
+    await expect.poll(loadedTiles).toBeGreaterThan(0);
+    // Going offline again with every tile there: nothing to say.
+    setNetwork(false);
+    await settled();
+    expect(line().query()).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 // The street-map view every map of the app uses. This part ships at start-up and draws the
 // background; Leaflet (map_view_impl) is loaded on demand once the view is on screen. It renders
 // on the server too: the first render touches no DOM, so prerendered markup hydrates as it is.
+// With no network, a view whose tiles cannot load says so in one line.
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { AppColors, AppTypography, white, withOpacity } from '../theme/app_theme';
 import { MapAttribution, type MapCorner } from './map_attribution';
 import {
   mapBackground,
@@ -13,6 +15,7 @@ import {
   type MarkerSize,
   type ShapeLayer,
 } from './map_types';
+import { useOnline } from './online';
 import styles from './map_view.module.css';
 
 export type { LatLng, MapCorner, MapLayer, MarkerLayer, ShapeLayer };
@@ -30,8 +33,17 @@ export interface MapViewProps {
   label: string;
   /** Corner of the tile attribution; pick one that no overlay of the screen covers. */
   attributionCorner?: MapCorner;
+  /** Where the offline line sits: a place no overlay of the screen covers, nor the map's own
+   *  circles, markers and lines at the initial camera. */
+  offlineLineAt?: MapInset;
   style?: CSSProperties;
 }
+
+/** Distances from the view's edges, as CSS `top`, `right`, `bottom` and `left`. */
+export type MapInset = Partial<Record<'top' | 'right' | 'bottom' | 'left', number>>;
+
+/** The line a view shows while offline, when its tiles (or the map's own code) cannot load. */
+export const mapOfflineText = 'Map offline';
 
 /** How long the attribution stays open after the map first shows, unless the rider acts first. */
 export const attributionOpenMs = 5000;
@@ -56,6 +68,7 @@ export function MapView({
   layers,
   label,
   attributionCorner = 'bottom-right',
+  offlineLineAt = { top: 8, left: 8 },
   style,
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -63,6 +76,10 @@ export function MapView({
   const [attribution, setAttribution] = useState<Attribution>('none');
   // Read by the map's event listeners, which outlive any one render.
   const attributionOpen = useRef(false);
+  // What could not be fetched: the map's code, or some tile in view. With the network there,
+  // a tile that failed is the server's doing, and the line does not show.
+  const [missing, setMissing] = useState({ code: false, tiles: false });
+  const online = useOnline();
   const showAttribution = (open: boolean) => {
     attributionOpen.current = open;
     setAttribution(open ? 'open' : 'closed');
@@ -118,7 +135,11 @@ export function MapView({
         .then(({ createMap }) => {
           if (cancelled || !hasSize()) return;
           size = sizeOf(box);
-          handle.current = createMap(el, initial, latest.current.shapes, { onInteraction: close });
+          setMissing({ code: false, tiles: false });
+          handle.current = createMap(el, initial, latest.current.shapes, {
+            onInteraction: close,
+            onTilesFailing: (tiles) => setMissing({ code: false, tiles }),
+          });
           const { hosts: current, places } = latest.current;
           if (current.length === places.length) {
             handle.current.setMarkers(
@@ -134,6 +155,7 @@ export function MapView({
         .catch(() => {
           // Without its code (offline before the chunk was cached) the view stays background;
           // it tries again when it is shown again or the network comes back.
+          if (!cancelled) setMissing({ code: true, tiles: false });
         })
         .finally(() => {
           loading = false;
@@ -159,16 +181,17 @@ export function MapView({
       if (inView) load();
     });
     shown.observe(el);
-    const online = () => {
+    const onOnline = () => {
+      handle.current?.retryFailedTiles();
       if (inView) load();
     };
-    window.addEventListener('online', online);
+    window.addEventListener('online', onOnline);
     return () => {
       cancelled = true;
       clearTimeout(closeTimer);
       observer.disconnect();
       shown.disconnect();
-      window.removeEventListener('online', online);
+      window.removeEventListener('online', onOnline);
       handle.current?.remove();
       handle.current = null;
     };
@@ -200,6 +223,28 @@ export function MapView({
             i,
           ),
         )}
+      {!online && (missing.code || missing.tiles) && (
+        <p
+          data-map-offline=""
+          style={{
+            ...AppTypography.small,
+            fontSize: 11,
+            fontWeight: 700,
+            color: AppColors.textPrimary,
+            position: 'absolute',
+            zIndex: 1,
+            ...offlineLineAt,
+            margin: 0,
+            padding: '3px 6px',
+            borderRadius: 6,
+            background: withOpacity(white, 0.9),
+            whiteSpace: 'nowrap',
+            pointerEvents: 'none',
+          }}
+        >
+          {mapOfflineText}
+        </p>
+      )}
       {attribution !== 'none' && (
         <MapAttribution
           corner={attributionCorner}

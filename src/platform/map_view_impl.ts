@@ -11,6 +11,7 @@ import {
   type Layer,
   type Map as LeafletMap,
   type Marker,
+  type TileEvent,
 } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import {
@@ -102,8 +103,21 @@ export function createMap(
     keepBuffer: 1,
   }).addTo(map);
 
-  // A tile that cannot be fetched stays empty (the background shows); nothing is logged.
-  tiles.on('tileerror', () => {});
+  // A tile that cannot be fetched stays empty (the background shows); nothing is logged. The
+  // view is told while any tile in view is missing, and a tile that comes later, or leaves the
+  // view, is no longer missing.
+  const failed = new Map<string, HTMLImageElement>();
+  const tileKey = ({ x, y, z }: { x: number; y: number; z: number }) => `${z}/${x}/${y}`;
+  const missing = (key: string, tile?: HTMLImageElement) => {
+    const before = failed.size;
+    if (tile) failed.set(key, tile);
+    else failed.delete(key);
+    if (before > 0 !== failed.size > 0) events.onTilesFailing(failed.size > 0);
+  };
+  tiles.on('tileerror', (e) => missing(tileKey(e.coords), e.tile));
+  const found = (e: TileEvent) => missing(tileKey(e.coords));
+  tiles.on('tileload', found);
+  tiles.on('tileunload', found);
 
   if (gestures) {
     el.setAttribute('role', 'application');
@@ -181,8 +195,14 @@ export function createMap(
       // The centre stays where it was as the view grows or shrinks around it.
       map.invalidateSize();
     },
+    retryFailedTiles() {
+      // Setting the address again fetches the image again; Leaflet's own handlers on the
+      // tile then show it, or count it as failed once more.
+      for (const tile of failed.values()) tile.setAttribute('src', tile.src);
+    },
     remove() {
       markers.clear();
+      failed.clear();
       overlays = [];
       map.remove();
       el.remove();

@@ -20,6 +20,7 @@ import { PrefKeys, type PreferencesStore } from '../platform/preferences';
 import { Pressable } from '../platform/press';
 import { isTabIndex } from '../start/start_choice';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
+import { TabScreenScope } from '../theme/top_bar';
 import { DemandScreen } from './demand_screen';
 import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
 import styles from './main_wrapper.module.css';
@@ -243,7 +244,13 @@ function buildTabNavigator(
   screen: ReactNode,
   ref: RefObject<PageStackHandle | null>,
 ) {
-  return <PageStack ref={ref} initial={screen} label={tabs[index].label} />;
+  return (
+    <PageStack
+      ref={ref}
+      initial={<TabScreenScope>{screen}</TabScreenScope>}
+      label={tabs[index].label}
+    />
+  );
 }
 
 function buildBottomNav(currentIndex: number, setIndex: (index: number) => void) {

@@ -444,6 +444,7 @@ function buildTrackingMap() {
           gestures
           layers={trackingLayers}
           label="Live tracking map"
+          offlineLineAt={{ top: 48, left: 12 }}
         />
       </div>
       <div

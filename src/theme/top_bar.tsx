@@ -1,6 +1,7 @@
 // The header bars: a 56-high toolbar with a leading slot, a title (centred or at the start)
 // and trailing items, plus the pieces the tab screens share (logo tile, avatar, icon pair).
-import type { ReactNode } from 'react';
+// A tab screen's bar carries the offline notice under it.
+import { createContext, useContext, type ReactNode } from 'react';
 import NotificationsNone from '@material-design-icons/svg/round/notifications_none.svg?react';
 import Menu from '@material-design-icons/svg/round/menu.svg?react';
 import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
@@ -8,8 +9,19 @@ import logo from '../assets/logo.png';
 import { Icon } from '../platform/icon';
 import { IconButton } from '../platform/press';
 import { AppColors, topBarTitleStyle, white, withOpacity, type TextStyle } from './app_theme';
+import { OfflineNotice } from './offline_notice';
 
 const TOOLBAR_HEIGHT = 56;
+
+const TabScreenContext = createContext(false);
+
+/**
+ * Wraps the first screen of a tab's page stack: the top bar in it shows the offline notice.
+ * Screens pushed on the stack, and the first-run screens, are outside it.
+ */
+export function TabScreenScope({ children }: { children: ReactNode }) {
+  return <TabScreenContext value>{children}</TabScreenContext>;
+}
 
 export function AppBar({
   leading,
@@ -28,10 +40,11 @@ export function AppBar({
   background?: string;
   hairline?: boolean;
 }) {
+  const tabScreen = useContext(TabScreenContext);
   const heading = title ? (
     <h1 style={{ ...titleStyle, margin: 0, whiteSpace: 'nowrap' }}>{title}</h1>
   ) : null;
-  return (
+  const bar = (
     <header
       style={{
         flex: 'none',
@@ -91,6 +104,15 @@ export function AppBar({
         </div>
       </div>
     </header>
+  );
+  // Beside the bar, not in it: the screen's column gives the notice its own space.
+  return tabScreen ? (
+    <>
+      {bar}
+      <OfflineNotice />
+    </>
+  ) : (
+    bar
   );
 }
 
