@@ -62,5 +62,11 @@ for (const [file, size, pad, onGradient = true, palette = true] of outputs) {
   } catch {
     console.log('pngquant not found (Debian: apt-get install pngquant): kept full colour');
   }
+  // The same pixels, packed tighter.
+  try {
+    execFileSync('zopflipng', ['-y', '-m', '--iterations=50', file, file]);
+  } catch {
+    console.log('zopflipng not found (Debian: apt-get install zopfli): kept as packed');
+  }
 }
 await browser.close();
