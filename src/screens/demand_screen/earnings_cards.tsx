@@ -2,7 +2,7 @@
 // bar, the surge and cover cards, and the risk vs reward card with its scale.
 import { Icon } from '../../platform/icon';
 import { AppColors, cardSurface, linearGradient, white, type Color } from '../../theme/app_theme';
-import { Card, Column, Row, Text } from '../../ui';
+import { Card, Column, Row, Text, type TextLook } from '../../ui';
 import { intelCards, riskFactors, riskOutcomes, type IntelCardContent } from './content';
 
 export function EarningsIntelCards() {
@@ -68,32 +68,28 @@ function HourlyRate({
 
 /** The track across the card, filled from its left end to `share` of its width. */
 function BoostBar({ share }: { share: string }) {
+  const bar = { height: 8, borderRadius: 4 } as const;
   return (
     <div
       data-testid="boost-track"
-      style={{
-        position: 'relative',
-        height: 8,
-        marginTop: 16,
-        borderRadius: 4,
-        background: AppColors.border,
-      }}
+      style={{ ...bar, position: 'relative', marginTop: 16, background: AppColors.border }}
     >
       <div
         data-testid="boost-fill"
         style={{
+          ...bar,
           position: 'absolute',
           left: 0,
           top: 0,
-          height: 8,
           width: share,
-          borderRadius: 4,
           background: AppColors.primary,
         }}
       />
     </div>
   );
 }
+
+const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weight: 900, size: 20 };
 
 function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
   return (
@@ -107,14 +103,7 @@ function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: Int
           {caption}
         </Text>
       </Row>
-      <Text
-        as="div"
-        variant="h2"
-        color={AppColors.textPrimary}
-        weight={900}
-        size={20}
-        style={{ marginTop: 12 }}
-      >
+      <Text as="div" {...amountLook} style={{ marginTop: 12 }}>
         <span>{amount}</span>
         <Text variant="small" color={AppColors.textSecondary} style={{ whiteSpace: 'pre' }}>
           {unit}

@@ -1,5 +1,6 @@
 // The street map of the hotspot: a 1.2 km circle and a pin on T Nagar, two tools at the top
 // right and a fixed legend of demand levels at the bottom left (the map draws only the circle).
+import type { CSSProperties } from 'react';
 import LocationOn from '@material-design-icons/svg/round/location_on.svg?react';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { MapView, type MapLayer } from '../../platform/map_view';
@@ -32,6 +33,15 @@ const mapLayers: MapLayer[] = [
   },
 ];
 
+const legendBox: CSSProperties = {
+  position: 'absolute',
+  left: 8,
+  bottom: 8,
+  padding: '6px 8px',
+  borderRadius: 8,
+  background: white,
+};
+
 export function MapSection() {
   return (
     <div
@@ -63,19 +73,7 @@ export function MapSection() {
           <MapTool key={i} icon={icon} />
         ))}
       </Column>
-      <Row
-        data-testid="map-legend"
-        align="center"
-        gap={8}
-        style={{
-          position: 'absolute',
-          left: 8,
-          bottom: 8,
-          padding: '6px 8px',
-          borderRadius: 8,
-          background: white,
-        }}
-      >
+      <Row data-testid="map-legend" style={legendBox} align="center" gap={8}>
         {legendEntries.map((entry) => (
           <LegendEntry key={entry.label} {...entry} />
         ))}
