@@ -133,14 +133,33 @@ describe('demand screen content and controls', () => {
     ]);
   });
 
-  it('gives only the risk header a badge', async () => {
+  it('gives only the risk header a badge, at the right end of its line', async () => {
     await renderAt(412);
-    const headerRow = (title: string) =>
-      [...document.querySelectorAll('h2')].find((h) => h.textContent === title)!.parentElement!
-        .textContent;
-    expect(headerRow('EARNINGS INTELLIGENCE')).toBe('EARNINGS INTELLIGENCE');
-    expect(headerRow('RISK VS REWARD')).toBe('RISK VS REWARDHigh Intensity');
-    expect(headerRow('LIVE DRIVERS')).toBe('LIVE DRIVERS');
+    const heading = (title: string) =>
+      [...document.querySelectorAll('h2')].find((h) => h.textContent === title)!;
+    // The middle of an element's content box, its padding left out.
+    const middle = (el: Element) => {
+      const { paddingTop, paddingBottom } = getComputedStyle(el);
+      return (
+        (rect(el).top + parseFloat(paddingTop) + rect(el).bottom - parseFloat(paddingBottom)) / 2
+      );
+    };
+    const titles = ['EARNINGS INTELLIGENCE', 'RISK VS REWARD', 'LIVE DRIVERS'];
+    const badges = [...document.querySelectorAll('span')].filter(
+      (el) => el.textContent === 'High Intensity',
+    );
+    expect(badges).toHaveLength(1);
+    const [badge] = badges;
+    // Each header's line, from its title to the right margin: only the risk one holds more.
+    const onLine = titles.map((title) => {
+      const h = heading(title);
+      return [...document.querySelectorAll('span')]
+        .filter((el) => el.textContent && Math.abs(middle(el) - middle(h)) < 2)
+        .map((el) => el.textContent);
+    });
+    expect(onLine).toEqual([[], ['High Intensity'], []]);
+    expect(rect(badge).right).toBeCloseTo(412 - 20, 1);
+    expect(rect(badge).left).toBeGreaterThan(rect(heading('RISK VS REWARD')).right);
     expect(document.body.textContent).toContain(
       '"System suggests: High risk but high reward strategy"',
     );

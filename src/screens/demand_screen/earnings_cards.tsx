@@ -1,0 +1,203 @@
+// What the rider can earn at the hotspot: base against predicted hourly earnings with the boost
+// bar, the surge and cover cards, and the risk vs reward card with its scale.
+import { Icon } from '../../platform/icon';
+import { AppColors, cardSurface, linearGradient, white, type Color } from '../../theme/app_theme';
+import { Card, Column, Row, Text, type TextLook } from '../../ui';
+import { intelCards, riskFactors, riskOutcomes, type IntelCardContent } from './content';
+
+export function EarningsIntelCards() {
+  return (
+    <Column style={{ padding: '0 20px' }}>
+      <Card radius={16} padding={20}>
+        <Row align="center" justify="space-between">
+          <Column align="flex-start">
+            <Text variant="small" color={AppColors.textSecondary} weight={600}>
+              Average Base
+            </Text>
+            <HourlyRate
+              amount="₹120"
+              color={AppColors.textPrimary}
+              unitColor={AppColors.textSecondary}
+            />
+          </Column>
+          <Column align="flex-end">
+            <Text variant="small" color={AppColors.primary} weight={800}>
+              AI Prediction
+            </Text>
+            <HourlyRate amount="₹220" color={AppColors.primary} unitColor={AppColors.primary} />
+          </Column>
+        </Row>
+        <BoostBar share="83%" />
+        <Row align="center" justify="space-between" style={{ marginTop: 12 }}>
+          <Text variant="small" color={AppColors.primary} weight={800}>
+            +₹100/hr Potential Boost
+          </Text>
+          <Text variant="small" color={AppColors.textSecondary}>
+            83% Confidence
+          </Text>
+        </Row>
+      </Card>
+      <Row gap={12} style={{ marginTop: 12 }}>
+        {intelCards.map((card) => (
+          <IntelCard key={card.caption} {...card} />
+        ))}
+      </Row>
+    </Column>
+  );
+}
+
+/** One line of two runs: the amount and "/hr" in the small body style. */
+function HourlyRate({
+  amount,
+  color,
+  unitColor,
+}: {
+  amount: string;
+  color: Color;
+  unitColor: Color;
+}) {
+  return (
+    <Text as="div" variant="h3" color={color} weight={900} style={{ marginTop: 4 }}>
+      <span>{amount}</span>
+      <Text variant="bodySmall" color={unitColor}>
+        /hr
+      </Text>
+    </Text>
+  );
+}
+
+/** The track across the card, filled from its left end to `share` of its width. */
+function BoostBar({ share }: { share: string }) {
+  const bar = { height: 8, borderRadius: 4 } as const;
+  return (
+    <div
+      data-testid="boost-track"
+      style={{ ...bar, position: 'relative', marginTop: 16, background: AppColors.border }}
+    >
+      <div
+        data-testid="boost-fill"
+        style={{
+          ...bar,
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: share,
+          background: AppColors.primary,
+        }}
+      />
+    </div>
+  );
+}
+
+const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weight: 900, size: 20 };
+
+function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
+  return (
+    <Column
+      align="flex-start"
+      style={{ ...cardSurface(16), flex: '1 1 0', minWidth: 0, padding: 16 }}
+    >
+      <Row align="center" gap={4}>
+        <Icon svg={icon} size={14} color={accent} />
+        <Text variant="small" color={accent} weight={800} size={8}>
+          {caption}
+        </Text>
+      </Row>
+      <Text as="div" {...amountLook} style={{ marginTop: 12 }}>
+        <span>{amount}</span>
+        <Text variant="small" color={AppColors.textSecondary} style={{ whiteSpace: 'pre' }}>
+          {unit}
+        </Text>
+      </Text>
+      <Text variant="small" color={noteColor} size={10} style={{ marginTop: 6 }}>
+        {note}
+      </Text>
+    </Column>
+  );
+}
+
+export function RiskRewardCard() {
+  return (
+    <Card radius={16} padding={20} style={{ margin: '0 20px' }}>
+      <RiskScale />
+      <Row align="center" justify="space-between" style={{ marginTop: 16 }}>
+        {riskFactors.map(({ icon, color, text }) => (
+          <Row key={text} align="center" gap={4}>
+            <Icon svg={icon} size={14} color={color} />
+            <Text variant="small" weight={700} color={AppColors.textPrimary}>
+              {text}
+            </Text>
+          </Row>
+        ))}
+      </Row>
+      <Column
+        align="flex-start"
+        style={{ marginTop: 16, padding: 12, borderRadius: 8, background: AppColors.background }}
+      >
+        <Text
+          as="p"
+          variant="small"
+          color={AppColors.textSecondary}
+          style={{ fontStyle: 'italic' }}
+        >
+          &quot;System suggests: High risk but high reward strategy&quot;
+        </Text>
+        <Row align="center" justify="space-between" style={{ alignSelf: 'stretch', marginTop: 8 }}>
+          {riskOutcomes.map(({ text, color }) => (
+            <Text key={text} variant="small" color={color} weight={800} size={10}>
+              {text}
+            </Text>
+          ))}
+        </Row>
+      </Column>
+    </Card>
+  );
+}
+
+/** The gradient bar from safe to risky, with the knob at alignment 0.6 on it. */
+function RiskScale() {
+  return (
+    <div data-testid="risk-scale" style={{ position: 'relative', height: 16 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 6,
+          height: 4,
+          borderRadius: 2,
+          background: linearGradient(
+            'to right',
+            AppColors.success,
+            AppColors.primary,
+            AppColors.danger,
+          ),
+        }}
+      />
+      {/* Alignment 0.6 on a −1…1 scale: the left edge at 0.8 of the free width. */}
+      <Row
+        data-testid="risk-knob"
+        align="center"
+        justify="center"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 'calc((100% - 16px) * 0.8)',
+          width: 16,
+          height: 16,
+          borderRadius: '50%',
+          background: white,
+        }}
+      >
+        <div
+          style={{
+            width: 12,
+            height: 12,
+            borderRadius: '50%',
+            border: `2px solid ${AppColors.primary}`,
+          }}
+        />
+      </Row>
+    </div>
+  );
+}

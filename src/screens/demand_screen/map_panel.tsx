@@ -1,0 +1,112 @@
+// The street map of the hotspot: a 1.2 km circle and a pin on T Nagar, two tools at the top
+// right and a fixed legend of demand levels at the bottom left (the map draws only the circle).
+import type { CSSProperties } from 'react';
+import LocationOn from '@material-design-icons/svg/round/location_on.svg?react';
+import { Icon, type SvgIcon } from '../../platform/icon';
+import { MapView, type MapLayer } from '../../platform/map_view';
+import {
+  AppColors,
+  AppStyles,
+  shadowCss,
+  white,
+  withOpacity,
+  type Color,
+} from '../../theme/app_theme';
+import { Column, Row, Text } from '../../ui';
+import { legendEntries, mapTools, tNagar } from './content';
+
+const mapLayers: MapLayer[] = [
+  {
+    kind: 'circle',
+    center: tNagar,
+    radiusMeters: 1200,
+    fill: withOpacity(AppColors.primary, 0.12),
+    stroke: withOpacity(AppColors.primary, 0.3),
+    strokeWidth: 2,
+  },
+  {
+    kind: 'marker',
+    point: tNagar,
+    width: 40,
+    height: 40,
+    child: <Icon svg={LocationOn} size={30} color={AppColors.primary} />,
+  },
+];
+
+const legendBox: CSSProperties = {
+  position: 'absolute',
+  left: 8,
+  bottom: 8,
+  padding: '6px 8px',
+  borderRadius: 8,
+  background: white,
+};
+
+export function MapSection() {
+  return (
+    <div
+      data-testid="demand-map-panel"
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: 200,
+        margin: '16px 20px',
+        border: `1px solid ${AppColors.border}`,
+        borderRadius: 16,
+        boxShadow: shadowCss(AppStyles.softShadow),
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 15,
+          overflow: 'hidden',
+          isolation: 'isolate',
+        }}
+      >
+        <MapView center={tNagar} zoom={13.5} gestures layers={mapLayers} label="Demand map" />
+      </div>
+      {/* The tools have no action: tapping them changes nothing, the zoom included. */}
+      <Column data-testid="map-tools" gap={4} style={{ position: 'absolute', top: 8, right: 8 }}>
+        {mapTools.map((icon, i) => (
+          <MapTool key={i} icon={icon} />
+        ))}
+      </Column>
+      <Row data-testid="map-legend" style={legendBox} align="center" gap={8}>
+        {legendEntries.map((entry) => (
+          <LegendEntry key={entry.label} {...entry} />
+        ))}
+      </Row>
+    </div>
+  );
+}
+
+function MapTool({ icon }: { icon: SvgIcon }) {
+  return (
+    <Row
+      align="center"
+      justify="center"
+      style={{
+        width: 32,
+        height: 32,
+        borderRadius: 8,
+        background: white,
+        boxShadow: shadowCss(AppStyles.softShadow),
+      }}
+    >
+      <Icon svg={icon} size={18} color={AppColors.textPrimary} />
+    </Row>
+  );
+}
+
+function LegendEntry({ color, label }: { color: Color; label: string }) {
+  return (
+    <Row align="center" gap={4}>
+      <span style={{ width: 8, height: 8, borderRadius: '50%', background: color }} />
+      <Text variant="small" size={10}>
+        {label}
+      </Text>
+    </Row>
+  );
+}
