@@ -4,9 +4,18 @@ import Psychology from '@material-design-icons/svg/round/psychology.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Column, IconTile, Row, Text } from '../../ui';
+import { Column, IconTile, Row, Text, type TextProps } from '../../ui';
 import { RadarColors } from './colors';
 import { monitoringSources, type SourceRow } from './content';
+
+/** The cards' running text: the small body style, with room between its lines. */
+function Paragraph({ color, style, children }: Pick<TextProps, 'color' | 'style' | 'children'>) {
+  return (
+    <Text as="p" variant="bodySmall" lineHeight={1.5} color={color} style={style}>
+      {children}
+    </Text>
+  );
+}
 
 export function MonitoringCard() {
   return (
@@ -23,16 +32,13 @@ export function MonitoringCard() {
       </Row>
       <Row align="flex-start" style={{ marginTop: 20 }}>
         <Icon svg={Psychology} size={24} color={AppColors.primary} />
-        <Text
-          as="p"
-          variant="bodySmall"
-          lineHeight={1.5}
+        <Paragraph
           color={withOpacity(white, 0.8)}
           style={{ marginLeft: 16, flex: 1, minWidth: 0, fontStyle: 'italic' }}
         >
           “System detected protest signals from social media spike analysis and government alert
           cross-referencing.”
-        </Text>
+        </Paragraph>
       </Row>
     </div>
   );
@@ -84,17 +90,11 @@ export function InsuranceAlertCard() {
           Insurance Protection Alert
         </Text>
       </Row>
-      <Text
-        as="p"
-        variant="bodySmall"
-        color={AppColors.textSecondary}
-        lineHeight={1.5}
-        style={{ marginTop: 16 }}
-      >
+      <Paragraph color={AppColors.textSecondary} style={{ marginTop: 16 }}>
         Rainfall probability exceeds threshold. If precipitation hits 50mm,{' '}
         <span style={{ color: AppColors.textPrimary, fontWeight: 800 }}>Parametric Insurance</span>{' '}
         activates automatically.
-      </Text>
+      </Paragraph>
       <Row
         justify="space-between"
         align="center"
@@ -133,16 +133,10 @@ export function HowItWorksCard() {
         <Text as="h3" variant="bodyMedium" weight={800} color={RadarColors.howItWorksTitle}>
           How it works?
         </Text>
-        <Text
-          as="p"
-          variant="bodySmall"
-          color={RadarColors.howItWorksText}
-          lineHeight={1.5}
-          style={{ marginTop: 4 }}
-        >
+        <Paragraph color={RadarColors.howItWorksText} style={{ marginTop: 4 }}>
           Our AI analyzes over 50 real-time data points from IoT sensors, news feeds, and social
           trends to predict disruptions before they impact your gig.
-        </Text>
+        </Paragraph>
       </Column>
     </Row>
   );

@@ -3,7 +3,7 @@ import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import { CustomPaint } from '../../platform/custom_paint';
 import { Icon } from '../../platform/icon';
 import { AppColors, black, shadow, white, withOpacity } from '../../theme/app_theme';
-import { Column, Pill, Text } from '../../ui';
+import { Column, Disc, Pill, Text } from '../../ui';
 import { CircularGaugePainter } from './circular_gauge_painter';
 
 // Fixed, like the score beside it: no zone changes it.
@@ -12,17 +12,11 @@ const gaugePainter = new CircularGaugePainter(0.55);
 export function RiskScoreHeader() {
   return (
     <Column align="center">
-      <div
+      <Disc
         data-risk-disc=""
-        style={{
-          width: 180,
-          height: 180,
-          flex: 'none',
-          borderRadius: '50%',
-          background: white,
-          boxShadow: shadow(withOpacity(black, 0.03), 0, 20, 5),
-          padding: 12,
-        }}
+        size={180}
+        fill={white}
+        style={{ boxShadow: shadow(withOpacity(black, 0.03), 0, 20, 5), padding: 12 }}
       >
         <div
           style={{
@@ -61,7 +55,7 @@ export function RiskScoreHeader() {
             style={{ position: 'absolute', top: 15, right: 15 }}
           />
         </div>
-      </div>
+      </Disc>
       <div style={{ marginTop: 24 }}>
         <StatusBadge />
       </div>
@@ -88,7 +82,7 @@ function StatusBadge() {
       // A block of its own in the wrapper, so no line box adds to its height.
       style={{ display: 'flex', gap: 8, padding: '8px 16px', borderRadius: 30 }}
     >
-      <span style={{ width: 8, height: 8, borderRadius: '50%', background: AppColors.primary }} />
+      <Disc as="span" size={8} fill={AppColors.primary} />
       <Text variant="small" size={11} weight={800} color={AppColors.primary}>
         Moderate Risk
       </Text>
