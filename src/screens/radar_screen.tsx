@@ -3,6 +3,7 @@
 // one thing the rider changes, and only the zone card and the heatmap follow it. The choice lives
 // as long as the tab's page stack and is not saved.
 import { useState } from 'react';
+import type { LatLng } from '../platform/map_types';
 import { useModalSheet } from '../platform/modal_sheet';
 import { AppColors } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
@@ -29,7 +30,7 @@ import { Tab, useMainWrapper } from './shell_context';
 
 interface RadarScreenState {
   selectedZoneName: string;
-  selectedZoneLocation: Zone['location'];
+  selectedZoneLocation: LatLng;
 }
 
 export function RadarScreen() {
@@ -62,8 +63,8 @@ export function RadarScreen() {
 
         <Section header={<RadarSectionHeader title="Predicted Disruptions" />}>
           <Row gap={16}>
-            {predictedDisruptions.map((d) => (
-              <DisruptionCard key={d.title} {...d} />
+            {predictedDisruptions.map((disruption) => (
+              <DisruptionCard key={disruption.title} {...disruption} />
             ))}
           </Row>
         </Section>

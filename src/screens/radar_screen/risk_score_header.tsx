@@ -56,9 +56,7 @@ export function RiskScoreHeader() {
           />
         </div>
       </Disc>
-      <div style={{ marginTop: 24 }}>
-        <StatusBadge />
-      </div>
+      <StatusBadge />
       <Text
         as="p"
         variant="bodySmall"
@@ -79,8 +77,7 @@ function StatusBadge() {
       color={AppColors.primary}
       opacity={0.08}
       outline
-      // A block of its own in the wrapper, so no line box adds to its height.
-      style={{ display: 'flex', gap: 8, padding: '8px 16px', borderRadius: 30 }}
+      style={{ marginTop: 24, gap: 8, padding: '8px 16px', borderRadius: 30 }}
     >
       <Disc as="span" size={8} fill={AppColors.primary} />
       <Text variant="small" size={11} weight={800} color={AppColors.primary}>
