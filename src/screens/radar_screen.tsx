@@ -24,7 +24,7 @@ import { HeatmapCard } from './radar_screen/heatmap_card';
 import { HowItWorksCard, InsuranceAlertCard, MonitoringCard } from './radar_screen/info_cards';
 import { RiskScoreHeader } from './radar_screen/risk_score_header';
 import { RiskTrendChart } from './radar_screen/risk_trend_chart';
-import { RadarSectionHeader, Section } from './radar_screen/section';
+import { Section } from './radar_screen/section';
 import { ZoneSheet } from './radar_screen/zone_sheet';
 import { Tab, useMainWrapper } from './shell_context';
 
@@ -57,11 +57,11 @@ export function RadarScreen() {
       <ScrollBody margins={24} style={{ paddingTop: 24, paddingBottom: 80 }}>
         <RiskScoreHeader />
 
-        <Section header={<RadarSectionHeader title="Your Delivery Zone" />}>
+        <Section title="Your Delivery Zone">
           <DeliveryZoneCard zoneName={state.selectedZoneName} onChangeZone={zoneSheet.show} />
         </Section>
 
-        <Section header={<RadarSectionHeader title="Predicted Disruptions" />}>
+        <Section title="Predicted Disruptions">
           <Row gap={16}>
             {predictedDisruptions.map((disruption) => (
               <DisruptionCard key={disruption.title} {...disruption} />
@@ -69,7 +69,7 @@ export function RadarScreen() {
           </Row>
         </Section>
 
-        <Section header={<RadarSectionHeader title="Live Alerts" badge={liveAlertsBadge} />}>
+        <Section title="Live Alerts" badge={liveAlertsBadge}>
           <Column gap={12}>
             {liveAlerts.map((alert) => (
               <LiveAlertItem key={alert.title} {...alert} />
@@ -77,18 +77,18 @@ export function RadarScreen() {
           </Column>
         </Section>
 
-        <Section header={<RadarSectionHeader title="Disruption Heatmap" />}>
+        <Section title="Disruption Heatmap">
           <HeatmapCard
             location={state.selectedZoneLocation}
             onViewZoneRiskMap={() => shell?.setIndex(Tab.home)}
           />
         </Section>
 
-        <Section header={<RadarSectionHeader title="AI Monitoring Sources" />}>
+        <Section title="AI Monitoring Sources">
           <MonitoringCard />
         </Section>
 
-        <Section header={<RadarSectionHeader title="Recommended Actions" />}>
+        <Section title="Recommended Actions">
           <Column gap={8}>
             {recommendedActions.map((action) => (
               <ActionItem key={action.text} {...action} />
@@ -100,11 +100,11 @@ export function RadarScreen() {
           <InsuranceAlertCard />
         </Section>
 
-        <Section header={<RadarSectionHeader title="Potential Earnings Impact" />}>
+        <Section title="Potential Earnings Impact">
           <EarningsImpactCard />
         </Section>
 
-        <Section header={<RadarSectionHeader title="Risk Trend" subtitle="8 AM - 4 PM" />}>
+        <Section title="Risk Trend" subtitle="8 AM - 4 PM">
           <RiskTrendChart />
         </Section>
 

@@ -3,26 +3,37 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../theme/app_theme';
 import { Column, Pill, SectionHeader, Text } from '../../ui';
 
-/** A section after the first: 32 below the one before, its header 16 above its content. */
-export function Section({ header, children }: { header?: ReactNode; children: ReactNode }) {
+interface HeaderTexts {
+  title: string;
+  /** A line under the title. */
+  subtitle?: string;
+  /** A tinted pill at the row's end; it does nothing when tapped. */
+  badge?: string;
+}
+
+/**
+ * A section after the first: 32 below the one before, and, when it has a title, its header 16
+ * above its content.
+ */
+export function Section({
+  title,
+  subtitle,
+  badge,
+  children,
+}: Partial<HeaderTexts> & { children: ReactNode }) {
   return (
     <Column as="section" style={{ marginTop: 32 }}>
-      {header ? <div style={{ marginBottom: 16 }}>{header}</div> : null}
+      {title ? (
+        <div style={{ marginBottom: 16 }}>
+          <RadarSectionHeader title={title} subtitle={subtitle} badge={badge} />
+        </div>
+      ) : null}
       {children}
     </Column>
   );
 }
 
-/** The title, with an optional line under it and an optional badge at the row's end. */
-export function RadarSectionHeader({
-  title,
-  subtitle,
-  badge,
-}: {
-  title: string;
-  subtitle?: string;
-  badge?: string;
-}) {
+function RadarSectionHeader({ title, subtitle, badge }: HeaderTexts) {
   return (
     <SectionHeader
       title={title}
