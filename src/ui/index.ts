@@ -1,5 +1,6 @@
 // The shared pieces screens are built of. The numbers stay with the screens, as props.
 export { FilledButton, OutlinedButton } from './buttons';
+export { Disc } from './disc';
 export { Column, Row, type FlexProps } from './layout';
 export { SectionHeader } from './section_header';
 export { Card, IconTile, Pill } from './surfaces';

@@ -1,0 +1,71 @@
+// The selected zone with its three risk factors, and the way into the zone sheet.
+import { Icon } from '../../platform/icon';
+import { AppColors, withOpacity } from '../../theme/app_theme';
+import { Card, Column, OutlinedButton, Row, Text } from '../../ui';
+import { zoneStats, type ZoneStatRow } from './content';
+
+export function DeliveryZoneCard({
+  zoneName,
+  onChangeZone,
+}: {
+  zoneName: string;
+  onChangeZone: () => void;
+}) {
+  return (
+    <Card data-zone-card="" radius={20} padding={20}>
+      <Row align="center" gap={12}>
+        <Column style={{ flex: 1, minWidth: 0 }}>
+          <Text variant="small" size={10} weight={800} color={AppColors.textMuted}>
+            CURRENT LOCATION
+          </Text>
+          <Text data-zone-name="" variant="bodyLarge" weight={800} size={17}>
+            {zoneName}
+          </Text>
+          <Text variant="bodySmall" size={12} color={AppColors.textSecondary}>
+            5 km Radius Monitoring
+          </Text>
+        </Column>
+        <OutlinedButton
+          outline={AppColors.border}
+          radius={8}
+          height={40}
+          wide={false}
+          onClick={onChangeZone}
+          style={{ flex: 'none', minWidth: 64, padding: '0 24px' }}
+        >
+          <Text variant="small" size={11} weight={700} color={AppColors.textPrimary}>
+            Change Zone
+          </Text>
+        </OutlinedButton>
+      </Row>
+      <Row gap={12} style={{ marginTop: 20 }}>
+        {zoneStats.map((stat) => (
+          <ZoneStat key={stat.label} {...stat} />
+        ))}
+      </Row>
+    </Card>
+  );
+}
+
+function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
+  return (
+    <Column
+      align="center"
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        borderRadius: 12,
+        background: withOpacity(color, 0.05),
+        padding: '12px 8px',
+      }}
+    >
+      <Icon svg={icon} size={20} color={color} />
+      <Text variant="small" size={10} color={AppColors.textMuted} style={{ marginTop: 8 }}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
+        {value}
+      </Text>
+    </Column>
+  );
+}

@@ -1,0 +1,65 @@
+// Today's earnings against the disruption forecast, and what the insurance gives back.
+import { AppColors } from '../../theme/app_theme';
+import { Card, Column, Row, Text } from '../../ui';
+import { impactRows, type ImpactRowData } from './content';
+
+export function EarningsImpactCard() {
+  return (
+    <Card radius={20} padding={24}>
+      <Row justify="space-between" align="flex-start">
+        <Column align="flex-start">
+          <Text variant="small" size={10} weight={700}>
+            ESTIMATED TODAY
+          </Text>
+          <Text variant="h1" size={32} weight={800}>
+            ₹1,200
+          </Text>
+        </Column>
+        <Column align="flex-end">
+          <Text variant="small" size={10} weight={800} color={AppColors.danger}>
+            DISRUPTION FORECAST
+          </Text>
+          <Text variant="h3" size={22} weight={800} color={AppColors.danger}>
+            ₹700
+          </Text>
+        </Column>
+      </Row>
+      <div style={{ marginTop: 24, height: 1, background: AppColors.border }} />
+      <Column gap={12} style={{ marginTop: 20 }}>
+        {impactRows.map((row) => (
+          <ImpactRow key={row.label} {...row} />
+        ))}
+      </Column>
+      <Row
+        justify="space-between"
+        align="center"
+        style={{
+          marginTop: 20,
+          background: AppColors.background,
+          borderRadius: 12,
+          padding: 16,
+        }}
+      >
+        <Text variant="bodyLarge" weight={800}>
+          Net Adjusted
+        </Text>
+        <Text variant="h3" weight={800} color={AppColors.primary}>
+          ₹1,050
+        </Text>
+      </Row>
+    </Card>
+  );
+}
+
+function ImpactRow({ label, value, color }: ImpactRowData) {
+  return (
+    <Row justify="space-between" align="center">
+      <Text variant="bodySmall" weight={600} color={AppColors.textSecondary}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium" weight={800} color={color}>
+        {value}
+      </Text>
+    </Row>
+  );
+}

@@ -1,0 +1,143 @@
+// The radar's single cards: the monitoring sources, the insurance alert and "How it works?".
+import Info from '@material-design-icons/svg/round/info.svg?react';
+import Psychology from '@material-design-icons/svg/round/psychology.svg?react';
+import Shield from '@material-design-icons/svg/round/shield.svg?react';
+import { Icon } from '../../platform/icon';
+import { AppColors, white, withOpacity } from '../../theme/app_theme';
+import { Column, IconTile, Row, Text, type TextProps } from '../../ui';
+import { RadarColors } from './colors';
+import { monitoringSources, type SourceRow } from './content';
+
+/** The cards' running text: the small body style, with room between its lines. */
+function Paragraph({ color, style, children }: Pick<TextProps, 'color' | 'style' | 'children'>) {
+  return (
+    <Text as="p" variant="bodySmall" lineHeight={1.5} color={color} style={style}>
+      {children}
+    </Text>
+  );
+}
+
+export function MonitoringCard() {
+  return (
+    <div style={{ background: AppColors.textPrimary, borderRadius: 16, padding: 20 }}>
+      <Row justify="space-between" align="center">
+        <Row gap={8}>
+          {monitoringSources.map((source, i) => (
+            <SourceBadge key={i} {...source} />
+          ))}
+        </Row>
+        <Text variant="small" size={10} weight={900} color={AppColors.primary}>
+          SYSTEM LIVE
+        </Text>
+      </Row>
+      <Row align="flex-start" style={{ marginTop: 20 }}>
+        <Icon svg={Psychology} size={24} color={AppColors.primary} />
+        <Paragraph
+          color={withOpacity(white, 0.8)}
+          style={{ marginLeft: 16, flex: 1, minWidth: 0, fontStyle: 'italic' }}
+        >
+          “System detected protest signals from social media spike analysis and government alert
+          cross-referencing.”
+        </Paragraph>
+      </Row>
+    </div>
+  );
+}
+
+/** A source's icon on a ring of its colour. */
+function SourceBadge({ icon, color }: SourceRow) {
+  return (
+    <IconTile
+      icon={icon}
+      color={color}
+      size={14}
+      opacity={0.2}
+      radius={999}
+      padding={6}
+      style={{ border: `1px solid ${withOpacity(color, 0.5)}` }}
+    />
+  );
+}
+
+export function InsuranceAlertCard() {
+  return (
+    <Column
+      align="flex-start"
+      style={{
+        background: withOpacity(AppColors.primary, 0.08),
+        border: `1px solid ${withOpacity(AppColors.primary, 0.15)}`,
+        borderRadius: 16,
+        padding: 20,
+      }}
+    >
+      <Row align="center">
+        <IconTile
+          icon={Shield}
+          color={AppColors.primary}
+          opacity={1}
+          iconColor={white}
+          size={20}
+          radius={8}
+          padding={8}
+        />
+        <Text
+          as="h3"
+          variant="bodyMedium"
+          weight={800}
+          color={AppColors.primary}
+          style={{ marginLeft: 12 }}
+        >
+          Insurance Protection Alert
+        </Text>
+      </Row>
+      <Paragraph color={AppColors.textSecondary} style={{ marginTop: 16 }}>
+        Rainfall probability exceeds threshold. If precipitation hits 50mm,{' '}
+        <span style={{ color: AppColors.textPrimary, fontWeight: 800 }}>Parametric Insurance</span>{' '}
+        activates automatically.
+      </Paragraph>
+      <Row
+        justify="space-between"
+        align="center"
+        style={{
+          marginTop: 16,
+          alignSelf: 'stretch',
+          background: white,
+          borderRadius: 8,
+          padding: 12,
+        }}
+      >
+        <Text variant="small" weight={800} spacing={1.0}>
+          TRIGGER RISK
+        </Text>
+        <Text variant="bodyMedium" weight={800} color={AppColors.danger}>
+          High
+        </Text>
+      </Row>
+    </Column>
+  );
+}
+
+export function HowItWorksCard() {
+  return (
+    <Row
+      align="flex-start"
+      style={{
+        background: RadarColors.howItWorksFill,
+        border: `1px solid ${RadarColors.howItWorksBorder}`,
+        borderRadius: 16,
+        padding: 20,
+      }}
+    >
+      <Icon svg={Info} size={24} color={RadarColors.howItWorksIcon} />
+      <Column style={{ marginLeft: 16, flex: 1, minWidth: 0 }}>
+        <Text as="h3" variant="bodyMedium" weight={800} color={RadarColors.howItWorksTitle}>
+          How it works?
+        </Text>
+        <Paragraph color={RadarColors.howItWorksText} style={{ marginTop: 4 }}>
+          Our AI analyzes over 50 real-time data points from IoT sensors, news feeds, and social
+          trends to predict disruptions before they impact your gig.
+        </Paragraph>
+      </Column>
+    </Row>
+  );
+}

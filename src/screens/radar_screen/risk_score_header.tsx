@@ -1,0 +1,88 @@
+// The top of the radar page: the risk score on its gauge, the status badge and one line of news.
+import Radar from '@material-design-icons/svg/round/radar.svg?react';
+import { CustomPaint } from '../../platform/custom_paint';
+import { Icon } from '../../platform/icon';
+import { AppColors, black, shadow, white, withOpacity } from '../../theme/app_theme';
+import { Column, Disc, Pill, Text } from '../../ui';
+import { CircularGaugePainter } from './circular_gauge_painter';
+
+// Fixed, like the score beside it: no zone changes it.
+const gaugePainter = new CircularGaugePainter(0.55);
+
+export function RiskScoreHeader() {
+  return (
+    <Column align="center">
+      <Disc
+        data-risk-disc=""
+        size={180}
+        fill={white}
+        style={{ boxShadow: shadow(withOpacity(black, 0.03), 0, 20, 5), padding: 12 }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <CustomPaint
+            painter={gaugePainter}
+            // Asks for 160; the disc's margin leaves it 156, which the painter works from.
+            style={{
+              position: 'absolute',
+              inset: 0,
+              margin: 'auto',
+              width: 160,
+              height: 160,
+              maxWidth: '100%',
+              maxHeight: '100%',
+            }}
+          />
+          <Column align="center" style={{ position: 'relative' }}>
+            <Text variant="h1" size={54} weight={800} lineHeight={1.0}>
+              55
+            </Text>
+            <Text variant="small" weight={700} size={10} color={AppColors.textMuted} spacing={0.5}>
+              RISK SCORE
+            </Text>
+          </Column>
+          <Icon
+            svg={Radar}
+            size={24}
+            color={withOpacity(AppColors.textMuted, 0.3)}
+            style={{ position: 'absolute', top: 15, right: 15 }}
+          />
+        </div>
+      </Disc>
+      <StatusBadge />
+      <Text
+        as="p"
+        variant="bodySmall"
+        size={13}
+        lineHeight={1.5}
+        color={AppColors.textSecondary}
+        style={{ marginTop: 16, textAlign: 'center' }}
+      >
+        Regional disruptions detected. Weather shifts may affect deliveries in your area.
+      </Text>
+    </Column>
+  );
+}
+
+function StatusBadge() {
+  return (
+    <Pill
+      color={AppColors.primary}
+      opacity={0.08}
+      outline
+      style={{ marginTop: 24, gap: 8, padding: '8px 16px', borderRadius: 30 }}
+    >
+      <Disc as="span" size={8} fill={AppColors.primary} />
+      <Text variant="small" size={11} weight={800} color={AppColors.primary}>
+        Moderate Risk
+      </Text>
+    </Pill>
+  );
+}

@@ -1,0 +1,59 @@
+// A section of the radar page and its heading row.
+import type { ReactNode } from 'react';
+import { AppColors } from '../../theme/app_theme';
+import { Column, Pill, SectionHeader, Text } from '../../ui';
+
+interface HeaderTexts {
+  title: string;
+  /** A line under the title. */
+  subtitle?: string;
+  /** A tinted pill at the row's end; it does nothing when tapped. */
+  badge?: string;
+}
+
+/**
+ * A section after the first: 32 below the one before, and, when it has a title, its header 16
+ * above its content.
+ */
+export function Section({
+  title,
+  subtitle,
+  badge,
+  children,
+}: Partial<HeaderTexts> & { children: ReactNode }) {
+  return (
+    <Column as="section" style={{ marginTop: 32 }}>
+      {title ? (
+        <div style={{ marginBottom: 16 }}>
+          <RadarSectionHeader title={title} subtitle={subtitle} badge={badge} />
+        </div>
+      ) : null}
+      {children}
+    </Column>
+  );
+}
+
+function RadarSectionHeader({ title, subtitle, badge }: HeaderTexts) {
+  return (
+    <SectionHeader
+      title={title}
+      look={{ variant: 'h3', size: 18, weight: 800 }}
+      subtitle={
+        subtitle ? (
+          <Text variant="small" size={10} color={AppColors.textMuted}>
+            {subtitle}
+          </Text>
+        ) : undefined
+      }
+      trailing={
+        badge ? (
+          <Pill color={AppColors.primary} style={{ borderRadius: 20, padding: '4px 10px' }}>
+            <Text variant="small" size={10} weight={800} color={AppColors.primary}>
+              {badge}
+            </Text>
+          </Pill>
+        ) : undefined
+      }
+    />
+  );
+}
