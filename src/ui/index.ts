@@ -2,5 +2,7 @@
 export { FilledButton, OutlinedButton } from './buttons';
 export { Column, Row, type FlexProps } from './layout';
 export { SectionHeader } from './section_header';
+export { Spacer } from './spacer';
+export { Stat } from './stat';
 export { Card, IconTile, Pill } from './surfaces';
 export { Text, textStyle, type TextLook, type TextProps, type TextVariant } from './text';

@@ -1,0 +1,61 @@
+// The active plan: its name and status over the coverage and premium tiles.
+import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { AppColors, withOpacity } from '../../theme/app_theme';
+import { Card, IconTile, Row, Stat } from '../../ui';
+import { planMetrics, type PlanMetric } from './content';
+import { StatusBadge } from './status_badge';
+
+export function PlanCard() {
+  return (
+    <Card data-testid="plan-card" padding={16}>
+      <Stat
+        as="p"
+        tile={
+          <IconTile
+            icon={VerifiedUser}
+            color={AppColors.primary}
+            size={20}
+            radius={10}
+            padding={10}
+          />
+        }
+        label="INSURANCE PLAN"
+        labelLook={{ variant: 'small', weight: 600, size: 11, color: AppColors.textSecondary }}
+        value="Income Safeguard"
+        valueLook={{ variant: 'h3', weight: 700 }}
+        trailing={<StatusBadge text="ACTIVE" />}
+      />
+      <Row gap={12} style={{ marginTop: 16 }}>
+        {planMetrics.map((metric) => (
+          <Metric key={metric.label} {...metric} />
+        ))}
+      </Row>
+    </Card>
+  );
+}
+
+function Metric({ label, value, isPrimary = false }: PlanMetric) {
+  return (
+    <Stat
+      as="p"
+      label={label}
+      labelLook={{ variant: 'small', size: 10, weight: 600, color: AppColors.textSecondary }}
+      value={value}
+      valueLook={{
+        variant: 'bodyLarge',
+        weight: 600,
+        size: 14,
+        color: isPrimary ? AppColors.primary : AppColors.textPrimary,
+      }}
+      gap={4}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        background: AppColors.background,
+        border: `1px solid ${withOpacity(AppColors.border, 0.5)}`,
+        borderRadius: 10,
+        padding: 12,
+      }}
+    />
+  );
+}
