@@ -1,15 +1,16 @@
 // The EARNINGS tab: weekly figures, the protection offer and an earning tip. Its buttons only
 // switch tabs; it pushes nothing of its own.
-import AccountBalanceWallet from '@material-design-icons/svg/round/account_balance_wallet.svg?react';
+import Wallet from '@material-design-icons/svg/round/account_balance_wallet.svg?react';
 import DeliveryDining from '@material-design-icons/svg/round/delivery_dining.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import Timer from '@material-design-icons/svg/round/timer.svg?react';
 import TipsAndUpdates from '@material-design-icons/svg/round/tips_and_updates.svg?react';
 import { Icon, type SvgIcon } from '../platform/icon';
-import { AppColors, white, withOpacity } from '../theme/app_theme';
+import { AppColors, white } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
-import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
+import { ProfileAvatar, TabTopBar } from '../theme/top_bar';
 import {
+  Callout,
   Card,
   Column,
   FilledButton,
@@ -20,6 +21,7 @@ import {
   Spacer,
   Stat,
   Text,
+  type StatLook,
 } from '../ui';
 import { RiskProtectionCard } from './earnings_screen/risk_protection_card';
 import { Tab, useMainWrapper, type MainWrapperState } from './shell_context';
@@ -29,11 +31,28 @@ const stats: { icon: SvgIcon; label: string; value: string }[] = [
   { icon: DeliveryDining, label: 'TRIPS', value: '124' },
 ];
 
+const looks = {
+  weekly: {
+    label: { variant: 'small', weight: 600, size: 13, spacing: 0.5 },
+    value: { variant: 'h1', size: 26 },
+    gap: 4,
+  },
+  stat: {
+    label: { variant: 'small', weight: 600, size: 11 },
+    value: { variant: 'h3', weight: 700, size: 18 },
+    gap: 4,
+  },
+  protection: {
+    label: { variant: 'bodyLarge', weight: 800 },
+    value: { variant: 'small', color: AppColors.textSecondary },
+  },
+} satisfies Record<string, StatLook>;
+
 export function EarningsScreen() {
   const shell = useMainWrapper();
   return (
     <Screen label="earnings">
-      {buildAppBar()}
+      <TabTopBar title="INCOME AI" hairline trailing={<ProfileAvatar marginRight={20} />} />
       <ScrollBody margins="15or24" style={{ paddingBlock: 24 }}>
         {buildHeader()}
         <Spacer size={24} />
@@ -55,40 +74,23 @@ export function EarningsScreen() {
   );
 }
 
-function buildAppBar() {
-  return (
-    <AppBar
-      background={white}
-      hairline
-      leading={<LogoTile />}
-      title="INCOME AI"
-      trailing={<ProfileAvatar marginRight={20} />}
-    />
-  );
-}
-
 function buildHeader() {
+  const live = (
+    <Pill color={AppColors.success} outline style={{ borderRadius: 30, padding: '6px 12px' }}>
+      <span style={{ width: 6, height: 6, borderRadius: '50%', background: AppColors.success }} />
+      <Text
+        variant="small"
+        weight={900}
+        color={AppColors.success}
+        size={10}
+        style={{ marginLeft: 8 }}
+      >
+        LIVE FEED
+      </Text>
+    </Pill>
+  );
   return (
-    <SectionHeader
-      title="Earnings Analytics"
-      look={{ variant: 'h2', size: 20 }}
-      trailing={
-        <Pill color={AppColors.success} outline style={{ borderRadius: 30, padding: '6px 12px' }}>
-          <span
-            style={{ width: 6, height: 6, borderRadius: '50%', background: AppColors.success }}
-          />
-          <Text
-            variant="small"
-            weight={900}
-            color={AppColors.success}
-            size={10}
-            style={{ marginLeft: 8 }}
-          >
-            LIVE FEED
-          </Text>
-        </Pill>
-      }
-    />
+    <SectionHeader title="Earnings Analytics" look={{ variant: 'h2', size: 20 }} trailing={live} />
   );
 }
 
@@ -96,20 +98,10 @@ function buildMainEarningsCard() {
   return (
     <Card padding={20}>
       <Stat
-        tile={
-          <IconTile
-            icon={AccountBalanceWallet}
-            color={AppColors.primary}
-            size={28}
-            radius={12}
-            padding={12}
-          />
-        }
+        tile={{ icon: Wallet, color: AppColors.primary, size: 28, radius: 12, padding: 12 }}
         label="AVERAGE WEEKLY EARNINGS"
-        labelLook={{ variant: 'small', weight: 600, size: 13, spacing: 0.5 }}
         value="₹4,250"
-        valueLook={{ variant: 'h1', size: 26 }}
-        gap={4}
+        look={looks.weekly}
       />
     </Card>
   );
@@ -122,14 +114,7 @@ function buildStatsGrid() {
         <Card key={label} padding="20px 16px" style={{ flex: '1 1 0', minWidth: 0 }}>
           <Column align="flex-start">
             <IconTile icon={icon} color={AppColors.primary} size={18} radius={8} padding={8} />
-            <Stat
-              label={label}
-              labelLook={{ variant: 'small', weight: 600, size: 11 }}
-              value={value}
-              valueLook={{ variant: 'h3', weight: 700, size: 18 }}
-              gap={4}
-              style={{ marginTop: 12 }}
-            />
+            <Stat label={label} value={value} look={looks.stat} style={{ marginTop: 12 }} />
           </Column>
         </Card>
       ))}
@@ -138,31 +123,29 @@ function buildStatsGrid() {
 }
 
 function buildActiveProtectionRow(shell: MainWrapperState | null) {
+  const view = (
+    <FilledButton
+      fill={AppColors.primary}
+      height={40}
+      radius={8}
+      wide={false}
+      onClick={() => shell?.setIndex(Tab.insurance)}
+      // The standard button stands in a 48-high touch row.
+      style={{ minWidth: 64, marginBlock: 4, padding: '0 16px' }}
+    >
+      <Text variant="small" color={white} weight={800}>
+        VIEW
+      </Text>
+    </FilledButton>
+  );
   return (
     <Card padding="16px 20px">
       <Stat
-        tile={
-          <IconTile icon={Shield} color={AppColors.success} size={20} radius={999} padding={10} />
-        }
+        tile={{ icon: Shield, color: AppColors.success, size: 20, radius: 999, padding: 10 }}
         label="Active Protection"
-        labelLook={{ variant: 'bodyLarge', weight: 800 }}
         value="Parametric coverage enabled"
-        valueLook={{ variant: 'small', color: AppColors.textSecondary }}
-        trailing={
-          <FilledButton
-            fill={AppColors.primary}
-            height={40}
-            radius={8}
-            wide={false}
-            onClick={() => shell?.setIndex(Tab.insurance)}
-            // The standard button stands in a 48-high touch row.
-            style={{ minWidth: 64, marginBlock: 4, padding: '0 16px' }}
-          >
-            <Text variant="small" color={white} weight={800}>
-              VIEW
-            </Text>
-          </FilledButton>
-        }
+        look={looks.protection}
+        trailing={view}
       />
     </Card>
   );
@@ -170,15 +153,7 @@ function buildActiveProtectionRow(shell: MainWrapperState | null) {
 
 function buildAIInsightCard() {
   return (
-    <Row
-      align="flex-start"
-      style={{
-        background: withOpacity(AppColors.primary, 0.05),
-        border: `1px solid ${withOpacity(AppColors.primary, 0.1)}`,
-        borderRadius: 16,
-        padding: 20,
-      }}
-    >
+    <Callout color={AppColors.primary} fill={0.05} outline={0.1} radius={16} padding={20}>
       <Icon svg={TipsAndUpdates} size={22} color={AppColors.primary} />
       <Text
         as="p"
@@ -191,6 +166,6 @@ function buildAIInsightCard() {
         <span style={{ color: AppColors.primary, fontWeight: 900 }}>₹120 more</span> per week by
         completing just 2 more orders during peak hours.
       </Text>
-    </Row>
+    </Callout>
   );
 }

@@ -1,11 +1,11 @@
 // The INSURANCE tab: the active plan, its benefits, the latest payout and the way into a manual
 // claim. Both claim roads start here, pushed on this tab's own stack.
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { lazyImport } from '../platform/lazy_import';
 import { usePageStack } from '../platform/page_stack';
 import { AppColors } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
-import { AppBar, LogoTile, ProfileAvatar } from '../theme/top_bar';
+import { ProfileAvatar, TabTopBar } from '../theme/top_bar';
 import { Column, SectionHeader, Spacer, Text } from '../ui';
 import { BenefitRow } from './insurance_screen/benefit_row';
 import { benefits, sectionHeading } from './insurance_screen/content';
@@ -18,15 +18,31 @@ import { PlanCard } from './insurance_screen/plan_card';
 const loadClaimDetails = lazyImport(() => import('./claim_details_screen'));
 const loadManualClaim = lazyImport(() => import('./manual_claim_screen'));
 
+const claimDetails = () =>
+  loadClaimDetails().then(({ ClaimDetailsScreen }) => <ClaimDetailsScreen />);
+const manualClaim = () => loadManualClaim().then(({ ManualClaimScreen }) => <ManualClaimScreen />);
+
 export function InsuranceScreen() {
   const stack = usePageStack();
   useEffect(() => {
     const cancels = [loadClaimDetails.prefetch(), loadManualClaim.prefetch()];
     return () => cancels.forEach((cancel) => cancel());
   }, []);
+  const open = (screen: () => Promise<ReactNode>) => (from: HTMLElement) =>
+    stack.pushLazy(screen, from);
+  // Plain text: it takes no tap.
+  const viewAll = (
+    <Text variant="small" weight={700} color={AppColors.primary}>
+      VIEW ALL
+    </Text>
+  );
   return (
     <Screen label="insurance">
-      {buildAppBar()}
+      <TabTopBar
+        title="INSURANCE"
+        background={AppColors.background}
+        trailing={<ProfileAvatar radius={16} iconSize={18} />}
+      />
       <ScrollBody margins="15or20" style={{ paddingBlock: 16 }}>
         <PlanCard />
         <Spacer size={24} />
@@ -38,47 +54,13 @@ export function InsuranceScreen() {
           ))}
         </Column>
         <Spacer size={24} />
-        <SectionHeader
-          title="PAYOUT HISTORY"
-          look={sectionHeading}
-          // Plain text: it takes no tap.
-          trailing={
-            <Text variant="small" weight={700} color={AppColors.primary}>
-              VIEW ALL
-            </Text>
-          }
-        />
+        <SectionHeader title="PAYOUT HISTORY" look={sectionHeading} trailing={viewAll} />
         <Spacer size={16} />
-        <PayoutCard
-          onViewDetails={(from) =>
-            stack.pushLazy(
-              () => loadClaimDetails().then(({ ClaimDetailsScreen }) => <ClaimDetailsScreen />),
-              from,
-            )
-          }
-        />
+        <PayoutCard onViewDetails={open(claimDetails)} />
         <Spacer size={24} />
-        <DisruptionSection
-          onFileClaim={(from) =>
-            stack.pushLazy(
-              () => loadManualClaim().then(({ ManualClaimScreen }) => <ManualClaimScreen />),
-              from,
-            )
-          }
-        />
+        <DisruptionSection onFileClaim={open(manualClaim)} />
         <Spacer size={64} />
       </ScrollBody>
     </Screen>
-  );
-}
-
-function buildAppBar() {
-  return (
-    <AppBar
-      background={AppColors.background}
-      leading={<LogoTile />}
-      title="INSURANCE"
-      trailing={<ProfileAvatar radius={16} iconSize={18} />}
-    />
   );
 }

@@ -2,31 +2,34 @@
 // Nothing here pushes a page; the quick actions are its only effects.
 import MapIcon from '@material-design-icons/svg/round/map.svg?react';
 import { Icon } from '../platform/icon';
-import { AppColors, linearGradient, white, withOpacity } from '../theme/app_theme';
+import { AppColors, linearGradient, withOpacity } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
-import { AppBar, HeaderIconButtons, LogoTile } from '../theme/top_bar';
+import { HeaderIconButtons, TabTopBar } from '../theme/top_bar';
 import { Column, Pill, Row, SectionHeader, Spacer, Text, type TextLook } from '../ui';
 import { performance, quickActions } from './profile_screen/content';
 import { PerformanceCard } from './profile_screen/performance_card';
 import { QuickActionCard } from './profile_screen/quick_action_card';
 import { useMainWrapper } from './shell_context';
 
-const sectionTitle: TextLook = { variant: 'h3', weight: 700, color: AppColors.textPrimary };
+const looks = {
+  sectionTitle: { variant: 'h3', weight: 700, color: AppColors.textPrimary },
+  live: { variant: 'small', color: AppColors.primary, weight: 800, size: 10 },
+  bannerTitle: { variant: 'bodyMedium', weight: 700, color: AppColors.textPrimary },
+  bannerDetail: { variant: 'small', weight: 500, color: AppColors.textSecondary },
+} satisfies Record<string, TextLook>;
 
 export function ProfileScreen() {
   const shell = useMainWrapper();
   return (
     <Screen label="profile">
-      {buildAppBar()}
+      <TabTopBar title="PROFILE" hairline logoInset="all" trailing={<HeaderIconButtons />} />
       <ScrollBody margins={16}>
         <SectionHeader
           title="Today's Performance"
-          look={sectionTitle}
+          look={looks.sectionTitle}
           trailing={
             <Pill color={AppColors.primary} style={{ borderRadius: 12 }}>
-              <Text variant="small" color={AppColors.primary} weight={800} size={10}>
-                LIVE
-              </Text>
+              <Text {...looks.live}>LIVE</Text>
             </Pill>
           }
         />
@@ -35,7 +38,7 @@ export function ProfileScreen() {
           <PerformanceCard key={figure.label} {...figure} />,
         ])}
         <Spacer size={24} />
-        <SectionHeader title="Quick Actions" look={sectionTitle} />
+        <SectionHeader title="Quick Actions" look={looks.sectionTitle} />
         {quickActions.map((pair) => [
           <Spacer key={`gap-${pair[0].label}`} size={16} />,
           <Row key={pair[0].label} gap={16}>
@@ -49,18 +52,6 @@ export function ProfileScreen() {
         <Spacer size={24} />
       </ScrollBody>
     </Screen>
-  );
-}
-
-function buildAppBar() {
-  return (
-    <AppBar
-      background={white}
-      hairline
-      leading={<LogoTile inset="all" />}
-      title="PROFILE"
-      trailing={<HeaderIconButtons />}
-    />
   );
 }
 
@@ -80,22 +71,10 @@ function buildDemandBanner() {
       }}
     >
       <Icon svg={MapIcon} size={36} color={AppColors.primary} />
-      <Text
-        as="div"
-        variant="bodyMedium"
-        weight={700}
-        color={AppColors.textPrimary}
-        style={{ marginTop: 12 }}
-      >
+      <Text as="div" {...looks.bannerTitle} style={{ marginTop: 12 }}>
         High Demand in Indiranagar
       </Text>
-      <Text
-        as="div"
-        variant="small"
-        weight={500}
-        color={AppColors.textSecondary}
-        style={{ marginTop: 4 }}
-      >
+      <Text as="div" {...looks.bannerDetail} style={{ marginTop: 4 }}>
         Head there to earn 1.5x surge
       </Text>
     </Column>

@@ -3,66 +3,61 @@ import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
 import PostAdd from '@material-design-icons/svg/round/post_add.svg?react';
 import WarningAmber from '@material-design-icons/svg/round/warning_amber.svg?react';
 import { Icon } from '../../platform/icon';
-import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Card, FilledButton, IconTile, Row, SectionHeader, Stat, Text } from '../../ui';
+import { AppColors, white } from '../../theme/app_theme';
+import {
+  Callout,
+  Card,
+  FilledButton,
+  SectionHeader,
+  Stat,
+  Text,
+  type StatLook,
+  type TextLook,
+} from '../../ui';
 import { sectionHeading } from './content';
+
+const looks = {
+  intro: { variant: 'bodySmall', color: AppColors.textSecondary, lineHeight: 1.4 },
+  notice: { variant: 'small', weight: 600, lineHeight: 1.3, color: AppColors.info },
+  button: { variant: 'bodyMedium', weight: 800, color: white },
+} satisfies Record<string, TextLook>;
+
+const rowLook: StatLook = {
+  as: 'p',
+  label: { variant: 'bodyLarge', weight: 700 },
+  value: { variant: 'small', size: 11, color: AppColors.textSecondary },
+};
 
 export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLElement) => void }) {
   return (
     <section>
       <SectionHeader title="NEED TO REPORT A DISRUPTION?" look={sectionHeading} />
-      <Text
-        as="p"
-        variant="bodySmall"
-        color={AppColors.textSecondary}
-        lineHeight={1.4}
-        style={{ marginTop: 8 }}
-      >
+      <Text as="p" {...looks.intro} style={{ marginTop: 8 }}>
         If the system did not automatically detect your disruption, you can submit a manual claim
         request.
       </Text>
       <Card padding={16} style={{ marginTop: 16 }}>
-        {/* Not a control: only the button below acts. */}
+        {/* Not a control: only the button below acts. The tile is 44 square. */}
         <Stat
-          as="p"
-          tile={
-            <IconTile
-              icon={WarningAmber}
-              color={AppColors.warning}
-              size={24}
-              radius={10}
-              padding={0}
-              style={{ width: 44, height: 44 }}
-            />
-          }
+          tile={{ icon: WarningAmber, color: AppColors.warning, size: 24, radius: 10, padding: 10 }}
           label="Submit Manual Claim"
-          labelLook={{ variant: 'bodyLarge', weight: 700 }}
           value="Request review for unrecorded work loss"
-          valueLook={{ variant: 'small', size: 11, color: AppColors.textSecondary }}
+          look={rowLook}
         />
-        <Row
-          align="flex-start"
+        <Callout
+          color={AppColors.info}
+          fill={0.08}
+          outline={0.2}
+          radius={10}
+          padding={12}
           gap={8}
-          style={{
-            marginTop: 16,
-            padding: 12,
-            background: withOpacity(AppColors.info, 0.08),
-            border: `1px solid ${withOpacity(AppColors.info, 0.2)}`,
-            borderRadius: 10,
-          }}
+          style={{ marginTop: 16 }}
         >
           <Icon svg={InfoOutline} size={16} color={AppColors.info} />
-          <Text
-            as="p"
-            variant="small"
-            weight={600}
-            lineHeight={1.3}
-            color={AppColors.info}
-            style={{ flex: 1, minWidth: 0 }}
-          >
+          <Text as="p" {...looks.notice} style={{ flex: 1, minWidth: 0 }}>
             Rain detected in your area. File a manual claim if you experienced income loss.
           </Text>
-        </Row>
+        </Callout>
         <FilledButton
           fill={AppColors.primary}
           height={48}
@@ -72,9 +67,7 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           style={{ marginTop: 16 }}
         >
           <Icon svg={PostAdd} size={20} />
-          <Text variant="bodyMedium" weight={800} color={white}>
-            FILE MANUAL CLAIM
-          </Text>
+          <Text {...looks.button}>FILE MANUAL CLAIM</Text>
         </FilledButton>
       </Card>
     </section>

@@ -9,13 +9,23 @@ import {
   withOpacity,
   type Color,
 } from '../../theme/app_theme';
-import { Card, FilledButton, Row, Stat, Text, type TextLook } from '../../ui';
+import { Card, FilledButton, Row, Stat, Text, type StatLook, type TextLook } from '../../ui';
 import { StatusBadge } from './status_badge';
 
 // Outside the palette: the top of the thumbnail's night sky.
 const thumbnailTop: Color = '#2C3E50';
 
-const amountLabel: TextLook = { variant: 'small', weight: 600, color: AppColors.textSecondary };
+const looks = {
+  title: { variant: 'h3', weight: 700, size: 16 },
+  claimLine: { variant: 'small', size: 10, color: AppColors.textSecondary },
+  button: { variant: 'bodySmall', weight: 700, size: 12, color: AppColors.primary },
+} satisfies Record<string, TextLook>;
+
+const amountLook = (color: Color): StatLook => ({
+  as: 'p',
+  label: { variant: 'small', weight: 600, color: AppColors.textSecondary },
+  value: { variant: 'bodySmall', weight: 700, color },
+});
 
 export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElement) => void }) {
   return (
@@ -23,18 +33,12 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
       <Row align="flex-start">
         <div style={{ flex: 1, minWidth: 0 }}>
           <Row align="center">
-            <Text as="h3" variant="h3" weight={700} size={16}>
+            <Text as="h3" {...looks.title}>
               Rain disruption
             </Text>
             <StatusBadge text="Paid" showIcon={false} style={{ marginLeft: 8 }} />
           </Row>
-          <Text
-            as="p"
-            variant="small"
-            size={10}
-            color={AppColors.textSecondary}
-            style={{ whiteSpace: 'pre' }}
-          >
+          <Text as="p" {...looks.claimLine} style={{ whiteSpace: 'pre' }}>
             {'Aug 14, 2023  •  Claim #ZAM-8821'}
           </Text>
           <Row align="center" style={{ marginTop: 16 }}>
@@ -67,9 +71,7 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
         onClick={(e) => onViewDetails(e.currentTarget)}
         style={{ marginTop: 16 }}
       >
-        <Text variant="bodySmall" weight={700} size={12} color={AppColors.primary}>
-          VIEW CLAIM DETAILS
-        </Text>
+        <Text {...looks.button}>VIEW CLAIM DETAILS</Text>
       </FilledButton>
     </Card>
   );
@@ -78,11 +80,9 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
 function amount(label: string, value: string, color: Color) {
   return (
     <Stat
-      as="p"
       label={label}
-      labelLook={amountLabel}
       value={value}
-      valueLook={{ variant: 'bodySmall', weight: 700, color }}
+      look={amountLook(color)}
       style={{ flex: '1 1 0', minWidth: 0 }}
     />
   );

@@ -15,6 +15,7 @@ export function QuickActionCard({
 }: Omit<QuickAction, 'tab'> & { onTap: () => void }) {
   // Only a white card needs the outline and shadow to stand off the page.
   const surface = background === white ? cardSurface(12) : { background, borderRadius: 12 };
+  const tile = { icon, color: iconColor, opacity: tileOpacity };
   return (
     <Pressable
       onClick={onTap}
@@ -30,14 +31,7 @@ export function QuickActionCard({
         color: labelColor,
       }}
     >
-      <IconTile
-        icon={icon}
-        color={iconColor}
-        opacity={tileOpacity}
-        size={20}
-        radius={8}
-        padding={8}
-      />
+      <IconTile {...tile} size={20} radius={8} padding={8} />
       <Text
         variant="bodySmall"
         color={labelColor}
