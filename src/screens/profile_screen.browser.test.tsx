@@ -2,7 +2,7 @@ import '../app.css';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors, white } from '../theme/app_theme';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
 import { ProfileScreen } from './profile_screen';
@@ -37,8 +37,8 @@ describe('profile quick actions', () => {
   it.each([
     ['Check Demand Zones', AppColors.primary, false],
     ['Open Disruption Radar', AppColors.textPrimary, false],
-    ['View Insurance', '#FFFFFF', true],
-    ['Track Earnings', '#FFFFFF', true],
+    ['View Insurance', white, true],
+    ['Track Earnings', white, true],
   ])('"%s" is one 120-high card on %s, with a surface: %s', async (name, fill, surface) => {
     await renderAt(412);
     const card = action(name);

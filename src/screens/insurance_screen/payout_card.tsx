@@ -12,7 +12,7 @@ import {
 import { Card, FilledButton, Row, Stat, Text, type StatLook, type TextLook } from '../../ui';
 import { StatusBadge } from './status_badge';
 
-// Outside the palette: the top of the thumbnail's night sky.
+// Outside the palette: the thumbnail's dark slate, which fades to black.
 const thumbnailTop: Color = '#2C3E50';
 
 const looks = {
