@@ -1,7 +1,9 @@
 import '../app.css';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { expectInsets } from '../test_support/insets';
+import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
 import { EarningsScreen } from './earnings_screen';
 import { Tab } from './shell_context';
@@ -24,14 +26,7 @@ function sections(): HTMLElement[] {
   return [...column.children].filter((el) => !el.hasAttribute('aria-hidden')) as HTMLElement[];
 }
 
-let errors: string[] = [];
-const onError = (e: ErrorEvent) => errors.push(e.message);
-beforeEach(() => {
-  errors = [];
-  window.addEventListener('error', onError);
-  localStorage.clear();
-});
-afterEach(() => window.removeEventListener('error', onError));
+const pageErrors = recordPageErrors();
 
 describe('earnings layout', () => {
   it.each([
@@ -40,14 +35,11 @@ describe('earnings layout', () => {
     [1000, 150],
   ])('at a body width of %i every section is inset %d at both sides', async (width, margin) => {
     await renderAt(width);
-    const body = scrollBody().getBoundingClientRect();
-    expect(body.width).toBe(width);
+    expect(scrollBody().getBoundingClientRect().width).toBe(width);
     const all = sections();
     expect(all).toHaveLength(6);
     for (const section of all) {
-      const r = section.getBoundingClientRect();
-      expect(r.left - body.left).toBeCloseTo(margin, 1);
-      expect(body.right - r.right).toBeCloseTo(margin, 1);
+      expectInsets(section, scrollBody(), { left: margin, right: margin });
     }
   });
 
@@ -142,7 +134,7 @@ describe('earnings outside a tab shell', () => {
     for (const name of ['ACTIVATE PROTECTION', 'VIEW DEMAND PREDICTION', 'VIEW']) {
       await page.getByRole('button', { name, exact: true }).click();
     }
-    expect(errors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
     expect(localStorage.getItem('CapacitorStorage.selected_nav_index')).toBeNull();
     await expect.element(page.getByRole('heading', { name: 'Earnings Analytics' })).toBeVisible();
   });

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
+import { expectInsets } from '../test_support/insets';
 import { InsuranceScreen } from './insurance_screen';
 
 async function renderAt(width: number) {
@@ -25,12 +26,9 @@ describe('insurance screen', () => {
     [1000, 150],
   ])('at width %d the column has %d at each side and 16 above', async (width, margin) => {
     await renderAt(width);
-    const body = document.querySelector('[data-scroll-body]')!.getBoundingClientRect();
+    const body = document.querySelector('[data-scroll-body]')!;
     const plan = page.getByTestId('plan-card').element();
-    const rect = plan.getBoundingClientRect();
-    expect(rect.left - body.left).toBeCloseTo(margin, 1);
-    expect(body.right - rect.right).toBeCloseTo(margin, 1);
-    expect(rect.top - body.top).toBeCloseTo(16, 1);
+    expectInsets(plan, body, { left: margin, right: margin, top: 16 });
   });
 
   it('has exactly two controls: the badges, rows, VIEW ALL and the avatar are not buttons', async () => {

@@ -1,8 +1,9 @@
 import '../app.css';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { AppColors } from '../theme/app_theme';
+import { AppColors, white } from '../theme/app_theme';
+import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
 import { ProfileScreen } from './profile_screen';
 import { Tab } from './shell_context';
@@ -30,21 +31,14 @@ function rgb(hex: string) {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
-let errors: string[] = [];
-const onError = (e: ErrorEvent) => errors.push(e.message);
-beforeEach(() => {
-  errors = [];
-  window.addEventListener('error', onError);
-  localStorage.clear();
-});
-afterEach(() => window.removeEventListener('error', onError));
+const pageErrors = recordPageErrors();
 
 describe('profile quick actions', () => {
   it.each([
     ['Check Demand Zones', AppColors.primary, false],
     ['Open Disruption Radar', AppColors.textPrimary, false],
-    ['View Insurance', '#FFFFFF', true],
-    ['Track Earnings', '#FFFFFF', true],
+    ['View Insurance', white, true],
+    ['Track Earnings', white, true],
   ])('"%s" is one 120-high card on %s, with a surface: %s', async (name, fill, surface) => {
     await renderAt(412);
     const card = action(name);
@@ -128,7 +122,7 @@ describe('profile outside a tab shell', () => {
   it('its quick actions do nothing and throw nothing', async () => {
     await renderAt(412);
     for (const name of actions) await page.getByRole('button', { name, exact: true }).click();
-    expect(errors).toEqual([]);
+    expect(pageErrors()).toEqual([]);
     expect(localStorage.getItem('CapacitorStorage.selected_nav_index')).toBeNull();
     await expect.element(page.getByRole('heading', { name: 'Quick Actions' })).toBeVisible();
   });

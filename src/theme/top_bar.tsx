@@ -175,3 +175,11 @@ export function HeaderIconButtons() {
     </div>
   );
 }
+
+/** The top bar of a tab's first screen: the bar with the logo tile in its leading slot. */
+export function TabTopBar({
+  logoInset,
+  ...bar
+}: Omit<Parameters<typeof AppBar>[0], 'leading'> & { logoInset?: 'left' | 'all' }) {
+  return <AppBar {...bar} leading={<LogoTile inset={logoInset} />} />;
+}

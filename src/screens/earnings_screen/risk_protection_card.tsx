@@ -1,0 +1,82 @@
+// The dark offer card: the risk level, the weekly premium and the two buttons that leave for
+// another tab.
+import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
+import { AppColors, black, shadowCss, white, withOpacity } from '../../theme/app_theme';
+import {
+  DarkCard,
+  FilledButton,
+  IconTile,
+  OutlinedButton,
+  Row,
+  Stat,
+  Text,
+  type StatLook,
+  type TextLook,
+} from '../../ui';
+
+// The filled button's standard raised look (the lowest Material elevation).
+const raisedShadow = shadowCss([
+  { color: withOpacity(black, 0.3), offsetX: 0, offsetY: 1, blurRadius: 2, spreadRadius: 0 },
+  { color: withOpacity(black, 0.15), offsetX: 0, offsetY: 1, blurRadius: 3, spreadRadius: 1 },
+]);
+
+const heading: TextLook = { variant: 'small', size: 12, weight: 600, spacing: 1.5 };
+const caption: TextLook = { variant: 'small', color: withOpacity(white, 0.3) };
+const riskLevel: StatLook = {
+  label: caption,
+  value: { variant: 'bodyLarge', color: AppColors.success, weight: 700, size: 14 },
+  gap: 4,
+};
+const premium: StatLook = {
+  label: caption,
+  value: { variant: 'h1', color: white, size: 24 },
+  gap: 4,
+};
+const buttonLabel: TextLook = { variant: 'bodySmall', size: 13 };
+
+export function RiskProtectionCard({
+  onActivate,
+  onViewDemand,
+}: {
+  onActivate: () => void;
+  onViewDemand: () => void;
+}) {
+  return (
+    <DarkCard padding={24} shadowY={8} shadowBlur={15}>
+      <Row align="flex-start">
+        <IconTile icon={Bolt} color={AppColors.primary} opacity={0.2} size={20} radius={10} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+          <Text as="h3" {...heading} color={withOpacity(white, 0.4)}>
+            AI RISK PROTECTION
+          </Text>
+          <Row justify="space-between" align="center" style={{ marginTop: 16 }}>
+            <Stat label="Risk Level" value="STABLE" look={riskLevel} />
+            <Stat align="flex-end" label="Weekly Premium" value="₹15" look={premium} />
+          </Row>
+        </div>
+      </Row>
+      <FilledButton
+        fill={AppColors.primary}
+        height={46}
+        onClick={onActivate}
+        style={{ marginTop: 24, boxShadow: raisedShadow }}
+      >
+        <Text {...buttonLabel} color={white} weight={700}>
+          ACTIVATE PROTECTION
+        </Text>
+      </FilledButton>
+      <OutlinedButton
+        outline={withOpacity(white, 0.1)}
+        outlineWidth={1.5}
+        height={46}
+        color={white}
+        onClick={onViewDemand}
+        style={{ marginTop: 12 }}
+      >
+        <Text {...buttonLabel} color={withOpacity(white, 0.8)} weight={600}>
+          VIEW DEMAND PREDICTION
+        </Text>
+      </OutlinedButton>
+    </DarkCard>
+  );
+}

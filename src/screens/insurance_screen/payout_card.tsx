@@ -1,0 +1,89 @@
+// The latest payout: the claim, its two amounts, a rain thumbnail and the way into its details.
+import Grain from '@material-design-icons/svg/filled/grain.svg?react';
+import { Icon } from '../../platform/icon';
+import {
+  AppColors,
+  black,
+  linearGradient,
+  white,
+  withOpacity,
+  type Color,
+} from '../../theme/app_theme';
+import { Card, FilledButton, Row, Stat, Text, type StatLook, type TextLook } from '../../ui';
+import { StatusBadge } from './status_badge';
+
+// Outside the palette: the thumbnail's dark slate, which fades to black.
+const thumbnailTop: Color = '#2C3E50';
+
+const looks = {
+  title: { variant: 'h3', weight: 700, size: 16 },
+  claimLine: { variant: 'small', size: 10, color: AppColors.textSecondary },
+  button: { variant: 'bodySmall', weight: 700, size: 12, color: AppColors.primary },
+} satisfies Record<string, TextLook>;
+
+const amountLook = (color: Color): StatLook => ({
+  as: 'p',
+  label: { variant: 'small', weight: 600, color: AppColors.textSecondary },
+  value: { variant: 'bodySmall', weight: 700, color },
+});
+
+export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElement) => void }) {
+  return (
+    <Card padding={16}>
+      <Row align="flex-start">
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Row align="center">
+            <Text as="h3" {...looks.title}>
+              Rain disruption
+            </Text>
+            <StatusBadge text="Paid" showIcon={false} style={{ marginLeft: 8 }} />
+          </Row>
+          <Text as="p" {...looks.claimLine} style={{ whiteSpace: 'pre' }}>
+            {'Aug 14, 2023  •  Claim #ZAM-8821'}
+          </Text>
+          <Row align="center" style={{ marginTop: 16 }}>
+            {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary)}
+            <div style={{ width: 1, height: 30, background: AppColors.border, marginRight: 16 }} />
+            {amount('COMPENSATION', '₹400', AppColors.primary)}
+          </Row>
+        </div>
+        <Row
+          data-testid="payout-thumbnail"
+          align="center"
+          justify="center"
+          style={{
+            width: 70,
+            height: 70,
+            flex: 'none',
+            marginLeft: 16,
+            borderRadius: 8,
+            background: linearGradient('to bottom', thumbnailTop, black),
+          }}
+        >
+          <Icon svg={Grain} size={36} color={withOpacity(white, 0.54)} />
+        </Row>
+      </Row>
+      <FilledButton
+        fill={withOpacity(AppColors.primary, 0.08)}
+        color={AppColors.primary}
+        height={44}
+        radius={10}
+        onClick={(e) => onViewDetails(e.currentTarget)}
+        style={{ marginTop: 16 }}
+      >
+        <Text {...looks.button}>VIEW CLAIM DETAILS</Text>
+      </FilledButton>
+    </Card>
+  );
+}
+
+function amount(label: string, value: string, color: Color) {
+  return (
+    <Stat
+      label={label}
+      value={value}
+      look={amountLook(color)}
+      style={{ flex: '1 1 0', minWidth: 0 }}
+    />
+  );
+}

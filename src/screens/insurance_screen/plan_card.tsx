@@ -1,0 +1,61 @@
+// The active plan: its name and status over the coverage and premium tiles.
+import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { AppColors, withOpacity } from '../../theme/app_theme';
+import { Card, Row, Stat, type StatLook } from '../../ui';
+import { planMetrics, type PlanMetric } from './content';
+import { StatusBadge } from './status_badge';
+
+const planLook: StatLook = {
+  as: 'p',
+  label: { variant: 'small', weight: 600, size: 11, color: AppColors.textSecondary },
+  value: { variant: 'h3', weight: 700 },
+};
+
+const metricLook = (isPrimary: boolean): StatLook => ({
+  as: 'p',
+  label: { variant: 'small', size: 10, weight: 600, color: AppColors.textSecondary },
+  value: {
+    variant: 'bodyLarge',
+    weight: 600,
+    size: 14,
+    color: isPrimary ? AppColors.primary : AppColors.textPrimary,
+  },
+  gap: 4,
+});
+
+export function PlanCard() {
+  return (
+    <Card data-testid="plan-card" padding={16}>
+      <Stat
+        tile={{ icon: VerifiedUser, color: AppColors.primary, size: 20, radius: 10, padding: 10 }}
+        label="INSURANCE PLAN"
+        value="Income Safeguard"
+        look={planLook}
+        trailing={<StatusBadge text="ACTIVE" />}
+      />
+      <Row gap={12} style={{ marginTop: 16 }}>
+        {planMetrics.map((metric) => (
+          <Metric key={metric.label} {...metric} />
+        ))}
+      </Row>
+    </Card>
+  );
+}
+
+function Metric({ label, value, isPrimary = false }: PlanMetric) {
+  return (
+    <Stat
+      label={label}
+      value={value}
+      look={metricLook(isPrimary)}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        background: AppColors.background,
+        border: `1px solid ${withOpacity(AppColors.border, 0.5)}`,
+        borderRadius: 10,
+        padding: 12,
+      }}
+    />
+  );
+}

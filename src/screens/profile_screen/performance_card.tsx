@@ -1,0 +1,26 @@
+// One of today's figures: a round tinted tile, the label and the value.
+import { AppColors, withOpacity } from '../../theme/app_theme';
+import { Card, Stat, type StatLook } from '../../ui';
+import type { Performance } from './content';
+
+const look: StatLook = {
+  label: { variant: 'small', weight: 700, size: 10, spacing: 0.5, color: AppColors.textSecondary },
+  value: { variant: 'h3', weight: 800, size: 20, color: AppColors.textPrimary },
+  gap: 2,
+};
+
+// A fainter outline than the usual card's.
+const faintOutline = `1px solid ${withOpacity(AppColors.border, 0.4)}`;
+
+export function PerformanceCard({ label, value, icon, color, tileOpacity }: Performance) {
+  return (
+    <Card padding="20px 16px" style={{ border: faintOutline }}>
+      <Stat
+        tile={{ icon, color, opacity: tileOpacity, size: 24, radius: 999, padding: 12 }}
+        label={label}
+        value={value}
+        look={look}
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,46 @@
+// A quick action: a 120-high card with a tinted icon tile at the top and its label at the foot.
+import { Pressable } from '../../platform/press';
+import { cardSurface, white } from '../../theme/app_theme';
+import { IconTile, Text } from '../../ui';
+import type { QuickAction } from './content';
+
+export function QuickActionCard({
+  label,
+  icon,
+  background,
+  iconColor,
+  tileOpacity,
+  labelColor,
+  onTap,
+}: Omit<QuickAction, 'tab'> & { onTap: () => void }) {
+  // Only a white card needs the outline and shadow to stand off the page.
+  const surface = background === white ? cardSurface(12) : { background, borderRadius: 12 };
+  const tile = { icon, color: iconColor, opacity: tileOpacity };
+  return (
+    <Pressable
+      onClick={onTap}
+      style={{
+        ...surface,
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 120,
+        padding: 16,
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'space-between',
+        color: labelColor,
+      }}
+    >
+      <IconTile {...tile} size={20} radius={8} padding={8} />
+      <Text
+        variant="bodySmall"
+        color={labelColor}
+        weight={600}
+        lineHeight={1.2}
+        style={{ textAlign: 'left' }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
