@@ -30,7 +30,15 @@ function parseRgb(color: Color): [number, number, number] {
   throw new Error(`Unsupported colour: ${color}`);
 }
 
-export { AppColors, black, brandDeepMaroon, transparent, white } from './palette';
+export {
+  AppColors,
+  black,
+  brandDeepMaroon,
+  designedColors,
+  textOpacity,
+  transparent,
+  white,
+} from './palette';
 
 /** A text style: the CSS subset the type scale sets. */
 export type TextStyle = Pick<

@@ -52,6 +52,11 @@ export const AppColors: Readonly<Record<PaletteName, Color>> = moreContrast
   ? { ...designedColors, ...moreContrastColors }
   : designedColors;
 
+/** Translucent text is drawn solid when the phone asks for more contrast. */
+export function textOpacity(opacity: number): number {
+  return moreContrast ? 1 : opacity;
+}
+
 /** The deepest maroon of the first-run gradient, also the system bars' colour as the app opens. */
 export const brandDeepMaroon: Color = '#6B0A2E';
 

@@ -1,7 +1,15 @@
 // The dark offer card: the risk level, the weekly premium and the two buttons that leave for
 // another tab.
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
-import { AppColors, black, shadowCss, white, withOpacity } from '../../theme/app_theme';
+import {
+  AppColors,
+  black,
+  designedColors,
+  shadowCss,
+  textOpacity,
+  white,
+  withOpacity,
+} from '../../theme/app_theme';
 import {
   DarkCard,
   FilledButton,
@@ -21,10 +29,11 @@ const raisedShadow = shadowCss([
 ]);
 
 const heading: TextLook = { variant: 'small', size: 12, weight: 600, spacing: 1.5 };
-const caption: TextLook = { variant: 'small', color: withOpacity(white, 0.3) };
+const caption: TextLook = { variant: 'small', color: withOpacity(white, textOpacity(0.3)) };
 const riskLevel: StatLook = {
   label: caption,
-  value: { variant: 'bodyLarge', color: AppColors.success, weight: 700, size: 14 },
+  // The designed green is light enough for the dark card in either look.
+  value: { variant: 'bodyLarge', color: designedColors.success, weight: 700, size: 14 },
   gap: 4,
 };
 const premium: StatLook = {
@@ -46,7 +55,7 @@ export function RiskProtectionCard({
       <Row align="flex-start">
         <IconTile icon={Bolt} color={AppColors.primary} opacity={0.2} size={20} radius={10} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
-          <Text as="h3" {...heading} color={withOpacity(white, 0.4)}>
+          <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
             AI RISK PROTECTION
           </Text>
           <Row justify="space-between" align="center" style={{ marginTop: 16 }}>
