@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderFrames } from './scripts/prerender-plugin.ts';
+import { tamilCache, tamilFileGlobs, tamilFilePattern } from './src/i18n/tamil_files.ts';
 
 // The only host the app talks to besides itself.
 const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
@@ -141,6 +142,8 @@ export default defineConfig({
         // The whole app, the lazily loaded map included: everything but the tiles works with
         // no signal.
         globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
+        // Only a Tamil phone fetches its catalog and face, and keeps them (src/i18n/tamil.ts).
+        globIgnores: ['**/node_modules/**/*', ...tamilFileGlobs],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         // The first page is controlled as soon as the worker is installed, so the files it
@@ -162,6 +165,11 @@ export default defineConfig({
               },
               plugins: [imagesOnly],
             },
+          },
+          {
+            urlPattern: tamilFilePattern,
+            handler: 'CacheFirst',
+            options: { cacheName: tamilCache },
           },
         ],
       },

@@ -9,6 +9,7 @@ import { lazyImport } from './platform/lazy_import';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
+import { loadTexts } from './i18n/translate';
 import { chooseStart, frameOf } from './start/start_choice';
 import { freshRoot, installRoot, live } from './start/take_over';
 import { renderWhenLoaded } from './theme/load_failure';
@@ -21,6 +22,7 @@ const loadShell = lazyImport(() => import('./screens/main_wrapper'));
 const loadOnboarding = lazyImport(() => import('./screens/onboarding_screen'));
 
 async function main() {
+  const texts = loadTexts();
   const store = await openPreferences();
   const choice = chooseStart(
     store.getBool(PrefKeys.hasOnboarded),
@@ -34,6 +36,8 @@ async function main() {
             return <MainWrapper savedIndex={choice.tab} />;
           })
         : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
+    // On a Tamil phone its texts load beside the screen's code.
+    await texts;
     return (
       <StrictMode>
         <MyApp home={home} />

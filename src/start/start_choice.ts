@@ -2,6 +2,7 @@
 // for both readers: the start-up routine, which reads the opened store, and the page's head
 // script, which reads web storage before the first paint. No imports beyond the parse rules,
 // so the head script stays tiny.
+import type { Language } from '../platform/language';
 import { decodeBool, decodeInt, PrefKeys, webStorageKey } from '../platform/stored_values';
 
 export const tabCount = 5;
@@ -50,9 +51,10 @@ export function isNativeShell(win: HeadWindow): boolean {
   return Boolean(win.androidBridge) || Boolean(win.webkit?.messageHandlers?.bridge);
 }
 
-/** The head script's decision: the frame to show before the app runs, or "none". */
-export function headFrame(win: HeadWindow): StartFrame | 'none' {
-  if (isNativeShell(win)) return 'none';
+/** The head script's decision: the frame to show before the app runs, or "none". The frames
+ *  are in English: a Tamil phone waits for the app's first screen in Tamil. */
+export function headFrame(win: HeadWindow, language: Language = 'en'): StartFrame | 'none' {
+  if (language === 'ta' || isNativeShell(win)) return 'none';
   let choice: StartChoice;
   try {
     const read = (key: string) => win.localStorage.getItem(webStorageKey(key));
