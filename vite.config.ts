@@ -169,7 +169,8 @@ export default defineConfig({
           {
             urlPattern: tamilFilePattern,
             handler: 'CacheFirst',
-            options: { cacheName: tamilCache },
+            // The page keeps them itself, and a host may vary them by headers it never sends.
+            options: { cacheName: tamilCache, matchOptions: { ignoreVary: true } },
           },
         ],
       },
