@@ -36,12 +36,37 @@ async function markLive(page: Page) {
   });
 }
 
-/** The Tamil face among the page's fonts: its status, and whether Tamil text can draw in it. */
+/**
+ * The Tamil face among the page's fonts: its status, and whether Tamil text set in Outfit is
+ * drawn with it, at two weights: the same letters are as wide as in a family of that face alone
+ * (with no space, which the face leaves to Outfit).
+ */
 const tamilFace = (page: Page) =>
-  page.evaluate(() => ({
-    status: [...document.fonts].find((f) => f.unicodeRange.toUpperCase().includes('B80'))?.status,
-    drawable: document.fonts.check('700 16px Outfit', 'பாதுகாப்பு'),
-  }));
+  page.evaluate(async () => {
+    const face = [...document.fonts].find((f) => f.unicodeRange.toUpperCase().includes('B80'));
+    if (!face) return { status: undefined, drawn: false };
+    const url = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((name) => /noto-sans-tamil-subset/.test(name))!;
+    const probe = new FontFace('TamilProbe', `url(${url})`, { weight: '100 900' });
+    document.fonts.add(probe);
+    await probe.load();
+    const width = (family: string, weight: number) => {
+      const span = document.createElement('span');
+      span.style.cssText = `font: ${weight} 20px ${family}; position: absolute; white-space: nowrap`;
+      span.textContent = 'பாதுகாப்புகிளெய்ம்';
+      document.body.append(span);
+      const w = span.getBoundingClientRect().width;
+      span.remove();
+      return w;
+    };
+    const drawn = [400, 800].every(
+      (weight) => Math.abs(width('Outfit', weight) - width('TamilProbe', weight)) < 0.5,
+    );
+    document.fonts.delete(probe);
+    return { status: face.status, drawn };
+  });
 
 test('an English phone fetches neither the Tamil catalog nor its face, and keeps its first frame', async ({
   page,
@@ -83,7 +108,7 @@ test.describe('a Tamil phone', () => {
     // The page asks a second time as it keeps them for offline use (from the browser's cache).
     const tamil = [...new Set(seen.filter(isTamilFile).map((url) => new URL(url).pathname))];
     expect(tamil.map(builtName).sort()).toEqual(tamilFiles);
-    expect(await tamilFace(page)).toEqual({ status: 'loaded', drawable: true });
+    expect(await tamilFace(page)).toEqual({ status: 'loaded', drawn: true });
     // Both were in before the app's first commit.
     const timing = await page.evaluate((paths) => {
       const ends = paths.map((path) =>
@@ -141,7 +166,7 @@ test.describe('a Tamil phone', () => {
       await page.reload();
       await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
-      expect(await tamilFace(page)).toEqual({ status: 'loaded', drawable: true });
+      expect(await tamilFace(page)).toEqual({ status: 'loaded', drawn: true });
     });
   });
 });

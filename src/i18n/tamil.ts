@@ -13,8 +13,10 @@ import { tamilCache } from './tamil_files';
 
 export { ta } from './ta';
 
+// The weight range is Outfit's own: faces of one family join up only when their descriptors
+// match, and the file itself holds 400 to 900 (a lighter weight draws as 400).
 const face = new FontFace('Outfit', `url(${faceUrl}) format('woff2')`, {
-  weight: '400 900',
+  weight: '100 900',
   unicodeRange: 'U+0B80-0BFF',
   display: 'block',
 });
