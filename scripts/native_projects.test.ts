@@ -1,5 +1,6 @@
 // The committed Android and iOS projects: held upright, named and identified as
-// capacitor.config.ts says, with asset catalogues that hold exactly the files they list.
+// capacitor.config.ts says, offering the app's languages to the system, with asset catalogues
+// that hold exactly the files they list.
 // (That `cap sync` runs clean on them is scripts/native-sync.mjs, a step of the gate.)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -75,6 +76,23 @@ describe('the native apps carry the id and name of capacitor.config.ts', () => {
     const path = `android/app/src/main/java/${appId.replaceAll('.', '/')}/MainActivity.java`;
     expect(existsSync(new URL(path, root)), path).toBe(true);
     expect(read(path)).toMatch(new RegExp(`^package ${appId.replaceAll('.', '\\.')};`, 'm'));
+  });
+});
+
+describe('the native apps offer the languages of the texts, English and Tamil', () => {
+  it("Android's locale config lists them, and the application points at it", () => {
+    const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(attr(application, 'android:localeConfig')).toBe('@xml/locales_config');
+    const config = read('android/app/src/main/res/xml/locales_config.xml');
+    const locales = [...config.matchAll(/<locale\s+android:name="([^"]+)"/g)].map((m) => m[1]);
+    expect(locales.sort()).toEqual(['en', 'ta']);
+  });
+
+  // Without them the web view reports the app's one localisation, English, whatever the
+  // phone's language.
+  it('Info.plist lists them as localisations, English the development region', () => {
+    expect(plistValue(infoPlist, 'CFBundleLocalizations')).toEqual(['en', 'ta']);
+    expect(plistValue(infoPlist, 'CFBundleDevelopmentRegion')).toEqual(['en']);
   });
 });
 

@@ -1,18 +1,33 @@
-// Cuts the bundled Outfit latin file down to the characters the app's texts use (see
-// font-charset.mjs), keeping the weight axis. Run by hand after a text gains a new character:
+// Cuts the bundled faces down to the characters the app's texts use, keeping the weight axis.
+// Run by hand after a text gains a new character:
 //   node scripts/subset-font.mjs
+// - Outfit's latin file, to the characters of the app's own English texts (font-charset.mjs).
+// - Noto Sans Tamil's Tamil file, to the letters of the Tamil catalog (tamil-charset.mjs),
+//   over the weights the app uses (400 to 900).
 import { readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 import { subsetCharacters } from './font-charset.mjs';
+import { catalogSource, tamilCodePoints } from './tamil-charset.mjs';
 
-const source = 'node_modules/@fontsource-variable/outfit/files/outfit-latin-wght-normal.woff2';
-const target = 'src/assets/fonts/outfit-latin-subset-wght.woff2';
-const full = readFileSync(source);
+async function cut(source, target, text, options) {
+  const full = readFileSync(source);
+  const subset = await subsetFont(full, text, { targetFormat: 'woff2', ...options });
+  writeFileSync(target, subset);
+  console.log(`${target}: ${subset.length} bytes (from ${full.length})`);
+}
+
 // Glyphs reachable only through optional features (ligatures, alternates) are left out: the
 // texts render with their plain letters, a fifth less to fetch.
-const subset = await subsetFont(full, subsetCharacters(), {
-  targetFormat: 'woff2',
-  noLayoutClosure: true,
-});
-writeFileSync(target, subset);
-console.log(`${target}: ${subset.length} bytes (from ${full.length})`);
+await cut(
+  'node_modules/@fontsource-variable/outfit/files/outfit-latin-wght-normal.woff2',
+  'src/assets/fonts/outfit-latin-subset-wght.woff2',
+  subsetCharacters(),
+  { noLayoutClosure: true },
+);
+// Tamil needs its substitutions: a consonant and a vowel sign are often one glyph.
+await cut(
+  'node_modules/@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+  'src/assets/fonts/noto-sans-tamil-subset-wght.woff2',
+  String.fromCodePoint(...tamilCodePoints(catalogSource())),
+  { variationAxes: { wght: { min: 400, max: 900, default: 400 } } },
+);

@@ -9,6 +9,7 @@ import { lazyImport } from './platform/lazy_import';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { registerServiceWorker } from './platform/service_worker';
+import { loadTexts } from './i18n/translate';
 import { chooseStart, frameOf } from './start/start_choice';
 import { moreContrast } from './theme/palette';
 import { freshRoot, installRoot, live } from './start/take_over';
@@ -24,6 +25,7 @@ const loadOnboarding = lazyImport(() => import('./screens/onboarding_screen'));
 async function main() {
   // Style sheets take the deeper colours too, as the code has.
   if (moreContrast) document.documentElement.setAttribute('data-contrast', 'more');
+  const texts = loadTexts();
   const store = await openPreferences();
   const choice = chooseStart(
     store.getBool(PrefKeys.hasOnboarded),
@@ -37,6 +39,8 @@ async function main() {
             return <MainWrapper store={store} />;
           })
         : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
+    // On a Tamil phone its texts load beside the screen's code.
+    await texts;
     return (
       <StrictMode>
         <MyApp home={home} />

@@ -55,6 +55,15 @@ describe("the head script's choice of first frame", () => {
     expect(headFrame({ localStorage: storage({ has_onboarded: 'true' }), matchMedia })).toBe(frame);
   });
 
+  // The frames are in English; a Tamil phone's first screen is the app's own, in Tamil.
+  it.each([
+    ['a new rider', {}],
+    ['a registered rider on HOME', { has_onboarded: 'true', selected_nav_index: '0' }],
+  ])('shows no frame on a Tamil phone, for %s', (_name, stored) => {
+    expect(headFrame({ localStorage: storage(stored) }, 'ta')).toBe('none');
+    expect(headFrame({ localStorage: storage(stored) }, 'en')).not.toBe('none');
+  });
+
   it('treats a custom platform named web as the browser', () => {
     const win = { localStorage: storage({}), CapacitorCustomPlatform: { name: 'web' } };
     expect(headFrame(win)).toBe('onboarding');

@@ -2,6 +2,7 @@
 // for both readers: the start-up routine, which reads the opened store, and the page's head
 // script, which reads web storage before the first paint. No imports beyond the parse rules,
 // so the head script stays tiny.
+import type { Language } from '../platform/language';
 import { decodeBool, decodeInt, PrefKeys, webStorageKey } from '../platform/stored_values';
 
 export const tabCount = 5;
@@ -51,11 +52,11 @@ export function isNativeShell(win: HeadWindow): boolean {
   return Boolean(win.androidBridge) || Boolean(win.webkit?.messageHandlers?.bridge);
 }
 
-/** The head script's decision: the frame to show before the app runs, or "none". */
-export function headFrame(win: HeadWindow): StartFrame | 'none' {
-  if (isNativeShell(win)) return 'none';
-  // The frames are drawn in the designed colours; a phone that asks for more contrast gets
-  // the app's own first render, in the deeper ones.
+/** The head script's decision: the frame to show before the app runs, or "none". The frames
+ *  are in English and in the designed colours: a Tamil phone, or one that asks for more
+ *  contrast, waits for the app's own first screen. */
+export function headFrame(win: HeadWindow, language: Language = 'en'): StartFrame | 'none' {
+  if (language === 'ta' || isNativeShell(win)) return 'none';
   if (win.matchMedia?.('(prefers-contrast: more)').matches) return 'none';
   let choice: StartChoice;
   try {

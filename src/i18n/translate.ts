@@ -1,0 +1,57 @@
+// The texts in the phone's language. English needs nothing: each text is its own English
+// wording. On a Tamil phone (the page's head script has set <html lang="ta">) start-up loads the
+// Tamil catalog and its typeface, a chunk of their own, before the first screen is drawn, so a
+// screen never shows English first. The language holds for the life of the page (see
+// src/start/head.ts).
+import { createElement, Fragment, type ReactNode } from 'react';
+import { chooseLanguage } from '../platform/language';
+import { withRetries } from '../platform/lazy_import';
+import type { Catalog, SlotValues, Text } from './texts';
+
+let catalog: Catalog | undefined;
+
+/** A text in the phone's language, its {slots} filled: t('{hours} hrs', { hours: 8 }). */
+export function t<T extends Text>(text: T, ...values: SlotValues<T>): string {
+  const wording: string = catalog?.[text] ?? text;
+  const fill = values[0] as Record<string, string | number> | undefined;
+  return fill ? wording.replace(/\{(\w+)\}/g, (_, name: string) => String(fill[name])) : wording;
+}
+
+/** The texts with one run that the screen styles apart (marked <b>…</b>). */
+export type RichText = Extract<Text, `${string}<b>${string}</b>${string}`>;
+
+/** A text whose marked run the screen draws itself: richText(text, (w) => <b>{w}</b>). */
+export function richText(text: RichText, run: (words: string) => ReactNode): ReactNode {
+  const [before, words, after] = t(text).split(/<\/?b>/);
+  return createElement(Fragment, null, before, run(words), after);
+}
+
+/** The Intl locale of the texts, for any date or time a screen formats itself. */
+export function textLocale(): string {
+  return catalog ? 'ta-IN' : 'en-US';
+}
+
+/** Puts a catalog in place (undefined: English). Start-up does it; tests may. */
+export function installCatalog(next: Catalog | undefined): void {
+  catalog = next;
+}
+
+/**
+ * On a Tamil phone, loads the Tamil catalog and face; elsewhere nothing, at once. If the chunk
+ * cannot be had even after its retries, the app starts in English rather than not at all.
+ */
+export function loadTexts(): Promise<void> | undefined {
+  const html = document.documentElement;
+  // The dev server's page has no head script.
+  if (import.meta.env.DEV && chooseLanguage(navigator.languages) === 'ta') html.lang = 'ta';
+  if (html.lang !== 'ta') return;
+  return withRetries(() => import('./tamil')).then(
+    ({ ta, faceReady }) => {
+      catalog = ta;
+      return faceReady;
+    },
+    () => {
+      html.lang = 'en-US';
+    },
+  );
+}
