@@ -8,7 +8,10 @@ import { gzipSync } from 'node:zlib';
  * start until HOME first paints; the map chunk (JS + CSS) and the service worker's precache.
  */
 export const BUDGETS = {
-  firstStart: 110_000,
+  // 110 KB, and the 1 KB that a phone's second language and its more-contrast look may add to
+  // an English start (the language choice in the head script, the texts' lookup, the deeper
+  // colours).
+  firstStart: 111_000,
   registeredStart: 130_000,
   mapChunk: 60_000,
   precache: 350_000,
