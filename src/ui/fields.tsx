@@ -1,6 +1,8 @@
 // The form fields both forms are made of: a label over its field, a box with a hairline outline
 // that shows focus, one-line and multi-line inputs and a selector. Each form draws them its own
 // way (fill, corners, type, size); that look is one object per form, handed to every field.
+// Import it as ui/fields, not through the index: its CSS goes wherever the module is reached,
+// and only the two forms need it.
 import { useId, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { AppColors, type Color, type TextStyle } from '../theme/app_theme';
