@@ -1,6 +1,6 @@
 // The form fields both forms are made of: a label over its field, a box with a hairline outline
 // that shows focus, one-line and multi-line inputs and a selector. Each form draws them its own
-// way (fill, corners, type, size); that look is one object per form, handed to every field.
+// way (fill, corners, type, size): a form names that look once for each kind of field it has.
 // Import it as ui/fields, not through the index: its CSS goes wherever the module is reached,
 // and only the two forms need it.
 import { useId, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
@@ -9,7 +9,7 @@ import { AppColors, type Color, type TextStyle } from '../theme/app_theme';
 import { textStyle, type TextLook } from './text';
 import css from './fields.module.css';
 
-/** How one form draws its fields. */
+/** How a form draws a kind of field. */
 export interface FieldLook {
   fill: Color;
   radius: number;
