@@ -4,11 +4,3 @@ export { Column, Row, type FlexProps } from './layout';
 export { SectionHeader } from './section_header';
 export { Card, IconTile, Pill } from './surfaces';
 export { Text, textStyle, type TextLook, type TextProps, type TextVariant } from './text';
-export {
-  FieldLabel,
-  LabelledField,
-  SelectField,
-  TextArea,
-  TextField,
-  type FieldLook,
-} from './fields';
