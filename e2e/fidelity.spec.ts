@@ -71,6 +71,8 @@ test.describe('field focus', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'FILE MANUAL CLAIM' }).tap();
     const field = '[data-page-top] textarea';
+    // The form's code comes on the tap; the form is pushed once it is there.
+    await expect(page.locator(field)).toBeVisible();
     expect(await outline(page, field)).toBe('none');
     await page.locator(field).tap();
     expect(await outline(page, field)).toBe(primary);

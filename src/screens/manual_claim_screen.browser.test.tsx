@@ -1,19 +1,10 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
-import { PageStack, usePageStack } from '../platform/page_stack';
+import { PageStack } from '../platform/page_stack';
+import { Opener } from '../test_support/opener';
 import { ManualClaimScreen } from './manual_claim_screen';
-
-function Opener({ next }: { next: ReactNode }) {
-  const stack = usePageStack();
-  return (
-    <div data-screen="opener">
-      <button onClick={() => stack.push(next)}>open</button>
-    </div>
-  );
-}
 
 async function renderForm(width = 412) {
   const screen = await render(

@@ -1,3 +1,7 @@
+// The first screen of a rider who has not registered: the logo, the name, the promise and a
+// badge over the first-run gradient, and GET STARTED, which opens the registration form.
+// A first start fetches it before anything else and the page carries its first frame, so it
+// takes nothing from the shared pieces: their chunk would add to the first start's bytes.
 import { useEffect } from 'react';
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import logo from '../assets/logo.png';
@@ -8,6 +12,7 @@ import { Pressable } from '../platform/press';
 import {
   AppColors,
   black,
+  brandDeepMaroon,
   fontFamily,
   insetOutline,
   linearGradient,
@@ -21,10 +26,12 @@ const loadRegistration = lazyImport(() => import('./registration_screen'));
 
 const background = linearGradient(
   'to bottom right',
-  ['#6B0A2E', 0],
+  [brandDeepMaroon, 0],
   [AppColors.brandMaroon, 0.4],
   [AppColors.primary, 1],
 );
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 const inset40 = { marginInline: 40, textAlign: 'center' } as const;
 
@@ -62,9 +69,7 @@ export function OnboardingScreen() {
             flex: 'none',
             borderRadius: '50%',
             background: withOpacity(white, 0.08),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centred,
           }}
         >
           <div
@@ -73,9 +78,7 @@ export function OnboardingScreen() {
               height: 136,
               borderRadius: 40,
               background: white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centred,
             }}
           >
             <img

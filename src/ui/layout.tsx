@@ -6,7 +6,7 @@ export type FlexProps = HTMLAttributes<HTMLDivElement> & {
   gap?: number;
   align?: CSSProperties['alignItems'];
   justify?: CSSProperties['justifyContent'];
-  as?: 'div' | 'section' | 'ul' | 'li';
+  as?: 'div' | 'section' | 'ul' | 'li' | 'main' | 'header' | 'footer';
 };
 
 function flex(direction: 'row' | 'column') {

@@ -1,0 +1,54 @@
+// The rider's latest claim under the form, with a details button that does nothing.
+import CloudySnowing from '../../assets/icons/cloudy_snowing.svg?react';
+import { AppColors, white, withOpacity } from '../../theme/app_theme';
+import { Column, IconTile, OutlinedButton, Pill, Row, Text } from '../../ui';
+
+export function RecentClaimCard() {
+  return (
+    <Column
+      gap={16}
+      style={{
+        marginTop: 16,
+        padding: 16,
+        background: white,
+        border: `1px solid ${AppColors.border}`,
+        borderRadius: 16,
+      }}
+    >
+      <Row align="center" gap={12}>
+        <IconTile icon={CloudySnowing} color={AppColors.info} size={20} radius={10} padding={10} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Text as="p" variant="bodyLarge" size={15} weight={700}>
+            Heavy Rain
+          </Text>
+          <Text as="p" variant="small" color={AppColors.textSecondary}>
+            Aug 14, 2023 • 09:00 - 13:00
+          </Text>
+        </div>
+        <Pill color={AppColors.warning} opacity={0.15} style={{ flex: 'none' }}>
+          <Text variant="small" size={9} weight={800} color={AppColors.warning}>
+            UNDER REVIEW
+          </Text>
+        </Pill>
+      </Row>
+      <Row align="center" justify="space-between">
+        <Text variant="bodySmall" color={AppColors.textSecondary}>
+          Estimated Loss
+        </Text>
+        <Text variant="bodyLarge" weight={700}>
+          ₹600
+        </Text>
+      </Row>
+      <OutlinedButton
+        outline={withOpacity(AppColors.primary, 0.1)}
+        height={44}
+        radius={10}
+        color={AppColors.primary}
+      >
+        <Text variant="bodySmall" weight={700} color={AppColors.primary}>
+          View Claim Details
+        </Text>
+      </OutlinedButton>
+    </Column>
+  );
+}
