@@ -5,7 +5,9 @@ import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
 import { PageStack } from '../platform/page_stack';
 import { AppColors } from '../theme/app_theme';
-import { ProofOfWorkScreen, riskBandWidths, trackingRoute } from './pow_verification_screen';
+import { ProofOfWorkScreen } from './pow_verification_screen';
+import { riskBandWidths } from './pow_verification_screen/risk_bands';
+import { trackingRoute } from './pow_verification_screen/tracking_map';
 
 // The map view stands in as a plain region that keeps the props it was given.
 const seen = vi.hoisted(() => ({ props: [] as MapViewProps[] }));

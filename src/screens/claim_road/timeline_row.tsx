@@ -1,0 +1,43 @@
+// One entry of a claim timeline: a marker with a line down to the next entry's marker, and
+// the entry's text beside it. The entries go in an <ol data-timeline>.
+import type { ReactNode } from 'react';
+import type { Color } from '../../theme/app_theme';
+import { Column, Row } from '../../ui';
+
+export function TimelineRow({
+  marker,
+  lineColor,
+  lineLength,
+  isLast,
+  space,
+  children,
+}: {
+  marker: ReactNode;
+  lineColor: Color;
+  /** A fixed length; without one the line fills the row under the marker. */
+  lineLength?: number;
+  /** The last entry has neither the line nor the space under its text. */
+  isLast: boolean;
+  /** Empty space under the text, which sets how far the next marker stands. */
+  space: number;
+  children: ReactNode;
+}) {
+  return (
+    <Row as="li" gap={16} align="stretch">
+      <Column align="center" style={{ flex: 'none' }}>
+        {marker}
+        {isLast ? null : (
+          <div
+            data-timeline-line=""
+            style={{
+              width: 2,
+              background: lineColor,
+              ...(lineLength === undefined ? { flex: '1 1 auto' } : { height: lineLength }),
+            }}
+          />
+        )}
+      </Column>
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: isLast ? 0 : space }}>{children}</div>
+    </Row>
+  );
+}

@@ -1,0 +1,116 @@
+// The anti-spoofing panel: that the location is genuine, the four checks it passed, the fraud
+// risk gauge and the AI's insight, ending in the payout eligibility.
+import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { Icon } from '../../platform/icon';
+import { AppColors, white, withOpacity } from '../../theme/app_theme';
+import { Column, Row, Text } from '../../ui';
+import { deepGreen, emerald, paleMint } from './colours';
+import { checks } from './content';
+import { RiskGauge } from './risk_gauge';
+
+export function AntiSpoofingPanel() {
+  return (
+    <Column
+      as="section"
+      align="stretch"
+      style={{
+        padding: 20,
+        background: AppColors.background,
+        border: `1px solid ${AppColors.border}`,
+        borderRadius: 20,
+      }}
+    >
+      <Text as="h2" variant="small" size={10} weight={800} color={withOpacity(emerald, 0.6)}>
+        ANTI-SPOOFING VERIFICATION
+      </Text>
+      <Row
+        align="center"
+        gap={12}
+        style={{ marginBlock: 16, padding: 16, background: white, borderRadius: 16 }}
+      >
+        <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
+            Authenticity Verified
+          </Text>
+          <Text as="p" variant="small" size={11}>
+            No GPS spoofing detected
+          </Text>
+        </div>
+      </Row>
+      {checks.map((check) => (
+        <CheckRow key={check.title} {...check} />
+      ))}
+      <Text
+        as="p"
+        variant="small"
+        size={9}
+        weight={800}
+        color={AppColors.success}
+        style={{ marginBottom: 8 }}
+      >
+        FRAUD RISK LEVEL
+      </Text>
+      <RiskGauge />
+      <div
+        style={{
+          marginTop: 16,
+          padding: 16,
+          background: white,
+          border: `1px solid ${paleMint}`,
+          borderRadius: 12,
+        }}
+      >
+        <Text as="p" variant="small" size={10} weight={900} color={deepGreen}>
+          AI INSIGHT
+        </Text>
+        <Text
+          as="p"
+          variant="bodySmall"
+          size={13}
+          lineHeight={1.5}
+          color={AppColors.textSecondary}
+          style={{ marginTop: 6 }}
+        >
+          User movement and behavior patterns are consistent with real-world delivery activity. No
+          spoofing anomalies detected.
+        </Text>
+      </div>
+      <Text
+        as="p"
+        variant="small"
+        weight={900}
+        spacing={1.0}
+        color={emerald}
+        style={{ textAlign: 'center', marginTop: 16 }}
+      >
+        ELIGIBLE FOR INSTANT PAYOUT
+      </Text>
+    </Column>
+  );
+}
+
+function CheckRow({ title, detail }: { title: string; detail: string }) {
+  return (
+    <Row align="center" justify="space-between" gap={12} style={{ marginBottom: 16 }}>
+      <div style={{ minWidth: 0 }}>
+        <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
+          {title}
+        </Text>
+        <Text as="p" variant="small" size={10}>
+          {detail}
+        </Text>
+      </div>
+      <Text
+        variant="small"
+        size={9}
+        weight={800}
+        spacing={0.5}
+        color={AppColors.success}
+        style={{ flex: 'none' }}
+      >
+        VERIFIED
+      </Text>
+    </Row>
+  );
+}
