@@ -5,11 +5,13 @@
 import AutoGraph from '@material-design-icons/svg/round/auto_graph.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
 import { AppColors, brandGradient, shadow, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, IconTile, Row, Text, type TextLook } from '../ui';
+import { Card, Column, Row, Text, type TextLook } from '../ui';
+import { FilledTile } from '../ui/solid_shapes';
 import { triggers } from './claim_details_screen/content';
 import { RuleEngineCard } from './claim_details_screen/rule_engine_card';
 import { StatusIndicator } from './claim_details_screen/status_indicator';
 import { TriggerRow } from './claim_details_screen/trigger_row';
+import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
 import { StageButtons } from './claim_road/stage_buttons';
@@ -39,17 +41,7 @@ export function ClaimDetailsScreen() {
 }
 
 function HeaderBadge() {
-  return (
-    <IconTile
-      icon={AutoGraph}
-      size={18}
-      padding={7}
-      radius={8}
-      color={AppColors.primary}
-      iconColor={white}
-      style={{ background: brandGradient, marginRight: 16 }}
-    />
-  );
+  return <FilledTile icon={AutoGraph} size={18} box={32} radius={8} fill={brandGradient} />;
 }
 
 const caption: TextLook = {
@@ -97,28 +89,21 @@ function StatMetric({ caption: label, value }: { caption: string; value: string 
   );
 }
 
+const bannerTitle: TextLook = {
+  variant: 'h3',
+  size: 18,
+  weight: 700,
+  lineHeight: 1.2,
+  color: white,
+};
+
+const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
+
 function ActivationBanner() {
   return (
-    <Row
-      align="center"
-      gap={16}
-      style={{
-        padding: 20,
-        background: brandGradient,
-        borderRadius: 16,
-        boxShadow: shadow(withOpacity(AppColors.primary, 0.2), 8, 20),
-      }}
-    >
+    <Banner fill={brandGradient} radius={16} padding={20} gap={16} shadow={bannerGlow}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <Text
-          as="p"
-          variant="h3"
-          size={18}
-          weight={700}
-          lineHeight={1.2}
-          color={white}
-          style={{ whiteSpace: 'pre-line' }}
-        >
+        <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
           {'Parametric Trigger\nActivated'}
         </Text>
         <Text
@@ -131,15 +116,14 @@ function ActivationBanner() {
           Rainfall detected above safety threshold. Claim process initiated.
         </Text>
       </div>
-      <IconTile
+      <FilledTile
         icon={Bolt}
         size={24}
-        padding={12}
+        box={48}
         radius={12}
-        opacity={1}
-        color={white}
-        iconColor={AppColors.primary}
+        fill={white}
+        color={AppColors.primary}
       />
-    </Row>
+    </Banner>
   );
 }

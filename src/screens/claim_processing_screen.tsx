@@ -9,9 +9,12 @@ import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import { AppColors, argb, linearGradient, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, FilledButton, IconTile, Row, Text, type TextLook } from '../ui';
+import { Card, Column, FilledButton, Row, Text, type TextLook } from '../ui';
+import { Panel } from '../ui/panel';
+import { Dot, FilledTile } from '../ui/solid_shapes';
 import { steps, paymentMethods } from './claim_processing_screen/content';
 import { PaymentCard } from './claim_processing_screen/payment_card';
+import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
 import { TimelineRow } from './claim_road/timeline_row';
@@ -22,6 +25,10 @@ const duskTop = argb(0xff1e211a);
 const duskBottom = argb(0xff65442a);
 const faintWhite = argb(0x3dffffff);
 const creditGreen = argb(0xff0f8a4b);
+
+const payoutTint = withOpacity(AppColors.primary, 0.08);
+const payoutEdge = withOpacity(AppColors.primary, 0.2);
+const successTint = withOpacity(AppColors.success, 0.15);
 
 const sectionTitle: TextLook = { variant: 'h3', weight: 800 };
 
@@ -107,40 +114,15 @@ function StatRow({ label, value }: { label: string; value: string }) {
 function PayoutInfoCard() {
   const shell = useMainWrapper();
   return (
-    <Column
-      align="flex-start"
-      gap={16}
-      style={{
-        padding: 20,
-        background: withOpacity(AppColors.primary, 0.08),
-        border: `1px solid ${withOpacity(AppColors.primary, 0.2)}`,
-        borderRadius: 16,
-      }}
-    >
-      <Row align="center" gap={16} style={{ alignSelf: 'stretch' }}>
-        <IconTile
-          icon={VerifiedUser}
-          size={24}
-          padding={12}
-          radius={24}
-          opacity={1}
-          color={AppColors.primary}
-          iconColor={white}
-        />
+    <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
+      <Row align="center" gap={16}>
+        <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <Text as="p" variant="bodyLarge" size={18} weight={900}>
             Eligible payout: ₹400
           </Text>
           <Row align="center" gap={6} style={{ marginTop: 4 }}>
-            <span
-              style={{
-                width: 6,
-                height: 6,
-                flex: 'none',
-                borderRadius: '50%',
-                background: AppColors.success,
-              }}
-            />
+            <Dot size={6} color={AppColors.success} />
             <Text variant="small" size={10} weight={900} color={AppColors.primary}>
               STATUS: APPROVED AUTOMATICALLY
             </Text>
@@ -154,13 +136,13 @@ function PayoutInfoCard() {
         height={36}
         radius={8}
         wide={false}
-        style={{ paddingInline: 16 }}
+        style={{ alignSelf: 'flex-start', paddingInline: 16 }}
       >
         <Text variant="small" weight={800} color={white}>
           VIEW DETAILS
         </Text>
       </FilledButton>
-    </Column>
+    </Panel>
   );
 }
 
@@ -193,24 +175,12 @@ function StepBadge({ step }: { step?: string }) {
 
 function SuccessBanner() {
   return (
-    <Row
-      align="center"
-      gap={12}
-      style={{ padding: 16, background: withOpacity(AppColors.success, 0.15), borderRadius: 12 }}
-    >
-      <IconTile
-        icon={Check}
-        size={14}
-        padding={5}
-        radius={12}
-        opacity={1}
-        color={AppColors.success}
-        iconColor={white}
-      />
+    <Banner fill={successTint} radius={12} padding={16} gap={12}>
+      <FilledTile icon={Check} size={14} box={24} fill={AppColors.success} />
       <Text variant="bodySmall" weight={800} color={creditGreen}>
         ₹400 credited successfully
       </Text>
-    </Row>
+    </Banner>
   );
 }
 

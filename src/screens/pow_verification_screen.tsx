@@ -8,9 +8,12 @@ import Lock from '@material-design-icons/svg/round/lock.svg?react';
 import Verified from '@material-design-icons/svg/round/verified.svg?react';
 import { Icon } from '../platform/icon';
 import { AppColors, cardSurface, shadow, white, withOpacity } from '../theme/app_theme';
-import { Column, IconTile, OutlinedButton, Row, Text } from '../ui';
+import { OutlinedButton, Row, Text, type TextLook } from '../ui';
+import { Panel } from '../ui/panel';
+import { FilledTile } from '../ui/solid_shapes';
 import { IconPill } from '../ui/icon_pill';
 import { ClaimProcessingScreen } from './claim_processing_screen';
+import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { StageButtons } from './claim_road/stage_buttons';
 import { TimelineRow } from './claim_road/timeline_row';
@@ -33,7 +36,6 @@ export function ProofOfWorkScreen() {
           size={10}
           weight={900}
           gap={4}
-          style={{ marginRight: 16 }}
         />
       }
     >
@@ -61,16 +63,8 @@ export function ProofOfWorkScreen() {
 
 function StatusHeader() {
   return (
-    <Row align="center" gap={16} style={{ padding: 16, background: mint, borderRadius: 16 }}>
-      <IconTile
-        icon={Verified}
-        size={20}
-        padding={10}
-        radius={20}
-        opacity={1}
-        color={springGreen}
-        iconColor={white}
-      />
+    <Banner fill={mint} radius={16} padding={16} gap={16}>
+      <FilledTile icon={Verified} size={20} box={40} fill={springGreen} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <Text as="p" variant="h3" weight={800} color={forestGreen}>
           Activity Verified
@@ -79,22 +73,22 @@ function StatusHeader() {
           Fraud checks passed successfully
         </Text>
       </div>
-    </Row>
+    </Banner>
   );
 }
+
+const timelineHeading: TextLook = {
+  variant: 'small',
+  size: 10,
+  weight: 800,
+  spacing: 0.5,
+  color: AppColors.textMuted,
+};
 
 function ActivityTimeline() {
   return (
     <section style={{ ...cardSurface(20), padding: 20 }}>
-      <Text
-        as="h2"
-        variant="small"
-        size={10}
-        weight={800}
-        spacing={0.5}
-        color={AppColors.textMuted}
-        style={{ marginBottom: 16 }}
-      >
+      <Text as="h2" {...timelineHeading} style={{ marginBottom: 16 }}>
         WORKER ACTIVITY TIMELINE
       </Text>
       <ol data-timeline="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -138,18 +132,15 @@ function ActivityDot() {
 
 function MetricTile({ value, caption }: { value: string; caption: string }) {
   return (
-    <Column
+    <Panel
+      flow="column"
       align="center"
       gap={4}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        paddingBlock: 16,
-        paddingInline: 8,
-        background: white,
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 16,
-      }}
+      padding="16px 8px"
+      fill={white}
+      outline={AppColors.border}
+      radius={16}
+      style={{ flex: '1 1 0', minWidth: 0 }}
     >
       <Text variant="h1" size={24} weight={800} color={AppColors.primary}>
         {value}
@@ -163,19 +154,20 @@ function MetricTile({ value, caption }: { value: string; caption: string }) {
       >
         {caption}
       </Text>
-    </Column>
+    </Panel>
   );
 }
 
+const token: TextLook = { variant: 'h1', size: 32, weight: 800, spacing: 3.0, color: white };
+
 function TokenCard() {
   return (
-    <Column
-      style={{
-        padding: 20,
-        background: AppColors.primary,
-        borderRadius: 20,
-        boxShadow: shadow(withOpacity(AppColors.primary, 0.3), 10, 20),
-      }}
+    <Panel
+      flow="column"
+      padding={20}
+      fill={AppColors.primary}
+      radius={20}
+      shadow={shadow(withOpacity(AppColors.primary, 0.3), 10, 20)}
     >
       <Row align="center" justify="space-between">
         <Text variant="small" weight={800} spacing={0.5} color={withOpacity(white, 0.8)}>
@@ -183,15 +175,7 @@ function TokenCard() {
         </Text>
         <Icon svg={Lock} size={20} color={white} />
       </Row>
-      <Text
-        as="p"
-        variant="h1"
-        size={32}
-        weight={800}
-        spacing={3.0}
-        color={white}
-        style={{ textAlign: 'center', marginBlock: 16 }}
-      >
+      <Text as="p" {...token} style={{ textAlign: 'center', marginBlock: 16 }}>
         KTR-3M58-B7
       </Text>
       {/* Enabled, and the token never changes. */}
@@ -200,6 +184,6 @@ function TokenCard() {
           REGENERATE TOKEN
         </Text>
       </OutlinedButton>
-    </Column>
+    </Panel>
   );
 }

@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { CustomPaint } from '../../platform/custom_paint';
 import { AppColors, black, insetOutline, shadow, white, withOpacity } from '../../theme/app_theme';
 import { Column, IconTile, Row, Text } from '../../ui';
+import { Panel } from '../../ui/panel';
 import { CircuitPainter } from './circuit_painter';
 import { rule, type RuleNode } from './content';
 
@@ -12,13 +13,12 @@ const circuitPainter = new CircuitPainter();
 
 export function RuleEngineCard() {
   return (
-    <div
-      style={{
-        background: AppColors.textPrimary,
-        borderRadius: 20,
-        boxShadow: shadow(withOpacity(black, 0.2), 10, 20),
-        padding: 20,
-      }}
+    <Panel
+      flow="column"
+      fill={AppColors.textPrimary}
+      radius={20}
+      padding={20}
+      shadow={shadow(withOpacity(black, 0.2), 10, 20)}
     >
       <Row align="center" justify="space-between">
         <Text variant="small" size={11} weight={600} spacing={1.2} color={withOpacity(white, 0.3)}>
@@ -34,7 +34,7 @@ export function RuleEngineCard() {
           </Fragment>
         ))}
       </Row>
-    </div>
+    </Panel>
   );
 }
 

@@ -1,34 +1,33 @@
 // One watched trigger: an icon tile, its title over its reading, and, on the trigger that
 // fired, an accent outline and the TRIGGERED status. The quiet ones stay flat and grey.
-import type { CSSProperties } from 'react';
-import { AppColors, insetOutline, shadow, white, withOpacity } from '../../theme/app_theme';
-import { IconTile, Row, Text } from '../../ui';
+import { AppColors, shadow, white, withOpacity } from '../../theme/app_theme';
+import { Text } from '../../ui';
+import { Panel, type PanelProps } from '../../ui/panel';
+import { FilledTile } from '../../ui/solid_shapes';
 import type { Trigger } from './content';
 import { StatusIndicator } from './status_indicator';
 
-const firedBox: CSSProperties = {
-  padding: 17.5,
-  borderRadius: 16,
-  boxShadow: `${insetOutline(1.5, withOpacity(AppColors.primary, 0.5))}, ${shadow(withOpacity(AppColors.primary, 0.05), 4, 12)}`,
-};
-
-const quietBox: CSSProperties = {
-  padding: 16,
-  borderRadius: 12,
-  border: `1px solid ${AppColors.border}`,
-};
-
 export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
+  const box: PanelProps = fired
+    ? {
+        flow: 'row',
+        fill: white,
+        radius: 16,
+        padding: 17.5,
+        outline: withOpacity(AppColors.primary, 0.5),
+        outlineWidth: 1.5,
+        shadow: shadow(withOpacity(AppColors.primary, 0.05), 4, 12),
+      }
+    : { flow: 'row', fill: white, radius: 12, padding: 16, outline: AppColors.border };
   return (
-    <Row align="center" gap={12} style={{ background: white, ...(fired ? firedBox : quietBox) }}>
-      <IconTile
+    <Panel {...box} align="center" gap={12}>
+      <FilledTile
         icon={icon}
         size={20}
-        padding={10}
+        box={40}
         radius={10}
-        opacity={1}
-        color={fired ? AppColors.primary : AppColors.background}
-        iconColor={fired ? white : AppColors.textMuted}
+        fill={fired ? AppColors.primary : AppColors.background}
+        color={fired ? white : AppColors.textMuted}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <Text as="p" variant={fired ? 'bodyMedium' : 'bodySmall'} weight={fired ? 700 : 600}>
@@ -39,6 +38,6 @@ export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
         </Text>
       </div>
       {fired ? <StatusIndicator label="TRIGGERED" color={AppColors.primary} /> : null}
-    </Row>
+    </Panel>
   );
 }

@@ -1,28 +1,28 @@
 // One payment method, accented when it is the chosen one. Shown, not chosen: the cards take no
 // taps, so a screen reader hears them as disabled choices.
 import { Icon } from '../../platform/icon';
-import { AppColors, insetOutline, white, withOpacity } from '../../theme/app_theme';
-import { Column, Text } from '../../ui';
+import { AppColors, white, withOpacity } from '../../theme/app_theme';
+import { Text } from '../../ui';
+import { Panel } from '../../ui/panel';
 import type { PaymentMethod } from './content';
 
 export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
   return (
-    <Column
+    <Panel
       role="radio"
       aria-checked={isSelected}
       aria-disabled="true"
       aria-label={label}
       data-payment-card={label}
+      flow="column"
       align="center"
       gap={8}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        paddingBlock: 17.5,
-        background: isSelected ? withOpacity(AppColors.primary, 0.05) : white,
-        boxShadow: insetOutline(1.5, isSelected ? AppColors.primary : AppColors.border),
-        borderRadius: 12,
-      }}
+      padding="17.5px 0"
+      fill={isSelected ? withOpacity(AppColors.primary, 0.05) : white}
+      outline={isSelected ? AppColors.primary : AppColors.border}
+      outlineWidth={1.5}
+      radius={12}
+      style={{ flex: '1 1 0', minWidth: 0 }}
     >
       <Icon svg={icon} size={22} color={isSelected ? AppColors.primary : AppColors.textMuted} />
       <Text
@@ -33,6 +33,6 @@ export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
       >
         {label}
       </Text>
-    </Column>
+    </Panel>
   );
 }

@@ -3,31 +3,36 @@
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Column, Row, Text } from '../../ui';
+import { Row, Text, type TextLook } from '../../ui';
+import { Panel } from '../../ui/panel';
+import { Banner } from '../claim_road/banner';
 import { deepGreen, emerald, paleMint } from './colours';
 import { checks } from './content';
 import { RiskGauge } from './risk_gauge';
 
+const riskCaption: TextLook = { variant: 'small', size: 9, weight: 800, color: AppColors.success };
+const insight: TextLook = {
+  variant: 'bodySmall',
+  size: 13,
+  lineHeight: 1.5,
+  color: AppColors.textSecondary,
+};
+const eligibility: TextLook = { variant: 'small', weight: 900, spacing: 1.0, color: emerald };
+
 export function AntiSpoofingPanel() {
   return (
-    <Column
+    <Panel
       as="section"
-      align="stretch"
-      style={{
-        padding: 20,
-        background: AppColors.background,
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 20,
-      }}
+      flow="column"
+      padding={20}
+      fill={AppColors.background}
+      outline={AppColors.border}
+      radius={20}
     >
       <Text as="h2" variant="small" size={10} weight={800} color={withOpacity(emerald, 0.6)}>
         ANTI-SPOOFING VERIFICATION
       </Text>
-      <Row
-        align="center"
-        gap={12}
-        style={{ marginBlock: 16, padding: 16, background: white, borderRadius: 16 }}
-      >
+      <Banner fill={white} radius={16} padding={16} gap={12} style={{ marginBlock: 16 }}>
         <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
@@ -37,56 +42,34 @@ export function AntiSpoofingPanel() {
             No GPS spoofing detected
           </Text>
         </div>
-      </Row>
+      </Banner>
       {checks.map((check) => (
         <CheckRow key={check.title} {...check} />
       ))}
-      <Text
-        as="p"
-        variant="small"
-        size={9}
-        weight={800}
-        color={AppColors.success}
-        style={{ marginBottom: 8 }}
-      >
+      <Text as="p" {...riskCaption} style={{ marginBottom: 8 }}>
         FRAUD RISK LEVEL
       </Text>
       <RiskGauge />
-      <div
-        style={{
-          marginTop: 16,
-          padding: 16,
-          background: white,
-          border: `1px solid ${paleMint}`,
-          borderRadius: 12,
-        }}
+      <Panel
+        flow="column"
+        padding={16}
+        fill={white}
+        outline={paleMint}
+        radius={12}
+        style={{ marginTop: 16 }}
       >
         <Text as="p" variant="small" size={10} weight={900} color={deepGreen}>
           AI INSIGHT
         </Text>
-        <Text
-          as="p"
-          variant="bodySmall"
-          size={13}
-          lineHeight={1.5}
-          color={AppColors.textSecondary}
-          style={{ marginTop: 6 }}
-        >
+        <Text as="p" {...insight} style={{ marginTop: 6 }}>
           User movement and behavior patterns are consistent with real-world delivery activity. No
           spoofing anomalies detected.
         </Text>
-      </div>
-      <Text
-        as="p"
-        variant="small"
-        weight={900}
-        spacing={1.0}
-        color={emerald}
-        style={{ textAlign: 'center', marginTop: 16 }}
-      >
+      </Panel>
+      <Text as="p" {...eligibility} style={{ textAlign: 'center', marginTop: 16 }}>
         ELIGIBLE FOR INSTANT PAYOUT
       </Text>
-    </Column>
+    </Panel>
   );
 }
 

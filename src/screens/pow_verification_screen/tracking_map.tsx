@@ -4,7 +4,8 @@ import Circle from '@material-design-icons/svg/round/circle.svg?react';
 import { Icon } from '../../platform/icon';
 import { MapView, type LatLng, type MapLayer } from '../../platform/map_view';
 import { AppColors, AppStyles, black, shadowCss, white, withOpacity } from '../../theme/app_theme';
-import { Row, Text } from '../../ui';
+import { Text } from '../../ui';
+import { Panel } from '../../ui/panel';
 import { paleRed } from './colours';
 
 /** The tracked route; the bubbles take their places from its second and fifth points. */
@@ -88,26 +89,22 @@ export function TrackingMap() {
           label="Live tracking map"
         />
       </div>
-      <Row
+      <Panel
         data-testid="live-tracking-badge"
+        flow="row"
         align="center"
         gap={6}
-        style={{
-          position: 'absolute',
-          left: 12,
-          top: 12,
-          padding: '6px 10px',
-          background: white,
-          borderRadius: 999,
-          boxShadow: shadowCss(AppStyles.softShadow),
-          pointerEvents: 'none',
-        }}
+        padding="6px 10px"
+        fill={white}
+        radius={999}
+        shadow={shadowCss(AppStyles.softShadow)}
+        style={{ position: 'absolute', left: 12, top: 12, pointerEvents: 'none' }}
       >
         <Icon svg={Circle} size={10} color={AppColors.success} />
         <Text variant="small" size={10} weight={900} color={black}>
           LIVE TRACKING
         </Text>
-      </Row>
+      </Panel>
     </div>
   );
 }
