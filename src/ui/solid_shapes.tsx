@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { white, type Color } from '../theme/app_theme';
+import { Row } from './layout';
 
 /** A filled circle `size` across. */
 export function Dot({ size, color }: { size: number; color: Color }) {
@@ -36,20 +37,19 @@ export function FilledTile({
   style?: CSSProperties;
 }) {
   return (
-    <div
+    <Row
+      align="center"
+      justify="center"
       style={{
         width: box,
         height: box,
         flex: 'none',
         borderRadius: radius,
         background: fill,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         ...style,
       }}
     >
       <Icon svg={icon} size={size} color={color} />
-    </div>
+    </Row>
   );
 }

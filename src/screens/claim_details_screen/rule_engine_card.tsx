@@ -61,14 +61,10 @@ function Node({ icon, label, color }: RuleNode) {
 function Connector({ symbol }: { symbol: '+' | '=' }) {
   // As high as a node's circle, so that the symbol stands level with the circles' middle.
   return (
-    <Text
-      aria-hidden="true"
-      variant="h3"
-      size={20}
-      color={withOpacity(white, 0.1)}
-      style={{ height: nodeSize, display: 'flex', alignItems: 'center', paddingInline: 12 }}
-    >
-      {symbol}
-    </Text>
+    <Row aria-hidden="true" align="center" style={{ height: nodeSize, paddingInline: 12 }}>
+      <Text variant="h3" size={20} color={withOpacity(white, 0.1)}>
+        {symbol}
+      </Text>
+    </Row>
   );
 }

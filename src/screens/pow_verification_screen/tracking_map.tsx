@@ -4,7 +4,7 @@ import Circle from '@material-design-icons/svg/round/circle.svg?react';
 import { Icon } from '../../platform/icon';
 import { MapView, type LatLng, type MapLayer } from '../../platform/map_view';
 import { AppColors, AppStyles, black, shadowCss, white, withOpacity } from '../../theme/app_theme';
-import { Text } from '../../ui';
+import { Row, Text } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { paleRed } from './colours';
 
@@ -22,7 +22,9 @@ export const trackingZoom = 14;
 
 function MapBubble({ label }: { label: string }) {
   return (
-    <div
+    <Row
+      align="center"
+      justify="center"
       style={{
         width: 40,
         height: 40,
@@ -30,9 +32,6 @@ function MapBubble({ label }: { label: string }) {
         background: paleRed,
         border: `2px solid ${white}`,
         boxShadow: `0 0 6px 1px ${withOpacity(black, 0.1)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         // The theme's own face, not the type scale's.
         fontFamily: 'system-ui, sans-serif',
         fontSize: 8,
@@ -42,7 +41,7 @@ function MapBubble({ label }: { label: string }) {
       }}
     >
       {label}
-    </div>
+    </Row>
   );
 }
 
