@@ -17,7 +17,7 @@ import { PaymentCard } from './claim_processing_screen/payment_card';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
-import { TimelineRow } from './claim_road/timeline_row';
+import { Timeline, TimelineRow } from './claim_road/timeline_row';
 import { Tab, useMainWrapper } from './shell_context';
 
 // The summary picture's dusk gradient, its faint chart, and the credited green.
@@ -38,24 +38,7 @@ export function ClaimProcessingScreen() {
       <ClaimSummaryCard />
       <PayoutInfoCard />
       <ClaimSection title="Claim Timeline" look={sectionTitle}>
-        <ol data-timeline="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-          {steps.map(({ step, title, detail }, i) => (
-            <TimelineRow
-              key={title}
-              marker={<StepBadge step={step} />}
-              lineColor={withOpacity(AppColors.primary, 0.2)}
-              isLast={i === steps.length - 1}
-              space={24}
-            >
-              <Text as="p" variant="bodySmall" weight={800} color={AppColors.textPrimary}>
-                {title}
-              </Text>
-              <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
-                {detail}
-              </Text>
-            </TimelineRow>
-          ))}
-        </ol>
+        <ProcessingTimeline />
       </ClaimSection>
       <ClaimSection title="Select Payment Method" look={sectionTitle}>
         <Row role="radiogroup" aria-label="Payment method" gap={12}>
@@ -143,6 +126,29 @@ function PayoutInfoCard() {
         </Text>
       </FilledButton>
     </Panel>
+  );
+}
+
+function ProcessingTimeline() {
+  return (
+    <Timeline>
+      {steps.map(({ step, title, detail }, i) => (
+        <TimelineRow
+          key={title}
+          marker={<StepBadge step={step} />}
+          lineColor={withOpacity(AppColors.primary, 0.2)}
+          isLast={i === steps.length - 1}
+          space={24}
+        >
+          <Text as="p" variant="bodySmall" weight={800} color={AppColors.textPrimary}>
+            {title}
+          </Text>
+          <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+            {detail}
+          </Text>
+        </TimelineRow>
+      ))}
+    </Timeline>
   );
 }
 

@@ -16,7 +16,7 @@ import { ClaimProcessingScreen } from './claim_processing_screen';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { StageButtons } from './claim_road/stage_buttons';
-import { TimelineRow } from './claim_road/timeline_row';
+import { Timeline, TimelineRow } from './claim_road/timeline_row';
 import { AntiSpoofingPanel } from './pow_verification_screen/anti_spoofing_panel';
 import { deepGreen, forestGreen, mint, springGreen } from './pow_verification_screen/colours';
 import { activity, metrics } from './pow_verification_screen/content';
@@ -24,21 +24,7 @@ import { TrackingMap } from './pow_verification_screen/tracking_map';
 
 export function ProofOfWorkScreen() {
   return (
-    <ClaimPage
-      label="proof-of-work"
-      title="VERIFICATION"
-      trailing={
-        <IconPill
-          color={AppColors.primary}
-          label="AI SECURE"
-          icon={Bolt}
-          iconSize={16}
-          size={10}
-          weight={900}
-          gap={4}
-        />
-      }
-    >
+    <ClaimPage label="proof-of-work" title="VERIFICATION" trailing={<SecureBadge />}>
       <StatusHeader />
       <ActivityTimeline />
       <AntiSpoofingPanel />
@@ -58,6 +44,20 @@ export function ProofOfWorkScreen() {
         backFill={withOpacity(AppColors.border, 0.5)}
       />
     </ClaimPage>
+  );
+}
+
+function SecureBadge() {
+  return (
+    <IconPill
+      color={AppColors.primary}
+      label="AI SECURE"
+      icon={Bolt}
+      iconSize={16}
+      size={10}
+      weight={900}
+      gap={4}
+    />
   );
 }
 
@@ -91,7 +91,7 @@ function ActivityTimeline() {
       <Text as="h2" {...timelineHeading} style={{ marginBottom: 16 }}>
         WORKER ACTIVITY TIMELINE
       </Text>
-      <ol data-timeline="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Timeline>
         {activity.map(({ time, title }, i) => (
           <TimelineRow
             key={title}
@@ -109,7 +109,7 @@ function ActivityTimeline() {
             </Text>
           </TimelineRow>
         ))}
-      </ol>
+      </Timeline>
     </section>
   );
 }

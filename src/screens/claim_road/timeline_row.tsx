@@ -1,8 +1,16 @@
-// One entry of a claim timeline: a marker with a line down to the next entry's marker, and
-// the entry's text beside it. The entries go in an <ol data-timeline>.
+// A claim timeline: a list of entries, each a marker with a line down to the next entry's
+// marker, and the entry's text beside it.
 import type { ReactNode } from 'react';
 import type { Color } from '../../theme/app_theme';
 import { Column, Row } from '../../ui';
+
+export function Timeline({ children }: { children: ReactNode }) {
+  return (
+    <ol data-timeline="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {children}
+    </ol>
+  );
+}
 
 export function TimelineRow({
   marker,
