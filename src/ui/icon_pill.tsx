@@ -8,6 +8,7 @@ import { Text } from './text';
 
 export function IconPill({
   color,
+  opacity,
   label,
   icon,
   iconSize,
@@ -17,6 +18,8 @@ export function IconPill({
   style,
 }: {
   color: Color;
+  /** The fill's opacity, 0.1 unless given. */
+  opacity?: number;
   label: string;
   icon?: SvgIcon;
   iconSize?: number;
@@ -24,12 +27,12 @@ export function IconPill({
   size: number;
   weight: number;
   /** Space between the icon and the label. */
-  gap: number;
+  gap?: number;
   /** Spacing around the pill. */
   style?: CSSProperties;
 }) {
   return (
-    <Pill color={color} style={{ flex: 'none', gap, ...style }}>
+    <Pill color={color} opacity={opacity} style={{ flex: 'none', gap, ...style }}>
       {icon ? <Icon svg={icon} size={iconSize} color={color} /> : null}
       <Text variant="small" size={size} weight={weight} color={color}>
         {label}
