@@ -1,37 +1,17 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '../app.css';
-import { PageStack, usePageStack } from '../platform/page_stack';
+import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { ClaimDetailsScreen } from './claim_details_screen';
 
-/** The screen that pushed the claim details, so that pops have somewhere to land. */
-function Opener({ next }: { next: ReactNode }) {
-  const stack = usePageStack();
-  return (
-    <div data-screen="opener">
-      <button onClick={() => stack.push(next)}>open</button>
-    </div>
-  );
-}
-
 async function renderAt(width: number, { pushed = false } = {}) {
-  const screen = await render(
-    <div style={{ width, height: 900 }}>
-      <PageStack
-        initial={pushed ? <Opener next={<ClaimDetailsScreen />} /> : <ClaimDetailsScreen />}
-      />
-    </div>,
-  );
-  if (pushed) await page.getByRole('button', { name: 'open' }).click();
+  const screen = await renderOnStack(<ClaimDetailsScreen />, {
+    width,
+    under: pushed ? ['opener'] : [],
+  });
   await expect.poll(topScreen).toBe('claim-details');
   return screen;
 }
-
-const pages = () => document.querySelectorAll('[data-page]').length;
-const topScreen = () =>
-  document.querySelector('[data-page-top] [data-screen]')?.getAttribute('data-screen');
 
 /** Where the text's alphabetic baseline lies: an empty inline-block sits on it. */
 function baselineOf(el: Element): number {
@@ -50,12 +30,10 @@ describe('claim details screen', () => {
     [1000, 150],
   ])('at width %d the column has %d at each side and 24 above', async (width, margin) => {
     await renderAt(width);
-    const body = document.querySelector('[data-page-top] [data-scroll-body]')!;
-    const column = body.firstElementChild!.firstElementChild!.getBoundingClientRect();
-    const frame = body.getBoundingClientRect();
-    expect(column.left - frame.left).toBeCloseTo(margin, 1);
-    expect(frame.right - column.right).toBeCloseTo(margin, 1);
-    expect(column.top - frame.top).toBeCloseTo(24, 1);
+    const { left, right, top } = firstSectionInsets();
+    expect(left).toBeCloseTo(margin, 1);
+    expect(right).toBeCloseTo(margin, 1);
+    expect(top).toBeCloseTo(24, 1);
   });
 
   it('sets ₹425 and the loss gap on one baseline, though their sizes differ', async () => {

@@ -1,407 +1,129 @@
-import type { CSSProperties } from 'react';
-import Air from '@material-design-icons/svg/round/air.svg?react';
+// The first stage of an automatic claim, the parametric engine: why a claim was opened. The
+// rider's live status and earnings gap, the triggers the plan watches (one has fired), the rule
+// that turns a disruption plus proven activity into an approved claim, and the banner that the
+// trigger is active; then on to verification, or back.
 import AutoGraph from '@material-design-icons/svg/round/auto_graph.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
-import CheckCircle from '@material-design-icons/svg/round/check_circle.svg?react';
-import Circle from '@material-design-icons/svg/round/circle.svg?react';
-import MapIcon from '@material-design-icons/svg/round/map.svg?react';
-import Motorcycle from '@material-design-icons/svg/round/two_wheeler.svg?react';
-import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
-import {
-  CustomPaint,
-  type CustomPainter,
-  type PaintContext,
-  type Size,
-} from '../platform/custom_paint';
-import { Icon, type SvgIcon } from '../platform/icon';
-import { usePageStack, type PageStackHandle } from '../platform/page_stack';
-import { Pressable } from '../platform/press';
-import {
-  AppColors,
-  AppTypography,
-  black,
-  brandGradient,
-  cardSurface,
-  shadow,
-  tintedPill,
-  white,
-  withOpacity,
-  insetOutline,
-  type Color,
-} from '../theme/app_theme';
-import { ClaimBar } from '../theme/claim_bar';
-import { Screen, ScrollBody } from '../theme/screen';
+import { AppColors, brandGradient, shadow, white, withOpacity } from '../theme/app_theme';
+import { Card, Column, Row, Text, type TextLook } from '../ui';
+import { FilledTile } from '../ui/solid_shapes';
+import { triggers } from './claim_details_screen/content';
+import { RuleEngineCard } from './claim_details_screen/rule_engine_card';
+import { StatusIndicator } from './claim_details_screen/status_indicator';
+import { TriggerRow } from './claim_details_screen/trigger_row';
+import { Banner } from './claim_road/banner';
+import { ClaimPage } from './claim_road/claim_page';
+import { ClaimSection } from './claim_road/claim_section';
+import { StageButtons } from './claim_road/stage_buttons';
 import { ProofOfWorkScreen } from './pow_verification_screen';
 
 export function ClaimDetailsScreen() {
-  const stack = usePageStack();
   return (
-    <Screen label="claim-details">
-      <ClaimBar title="PARAMETRIC ENGINE" trailing={buildHeaderBadge()} />
-      <ScrollBody margins="15or24" style={{ paddingBlock: 24 }}>
-        {buildWorkerStatusCard()}
-        <h2 style={{ ...AppTypography.h2, marginTop: 24 }}>Real-time Triggers</h2>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-          {buildActiveTriggerRow()}
-          {buildTriggerRow(Air, 'Pollution Level', 'AQI: 42 (Normal)')}
-          {buildTriggerRow(MapIcon, 'Regional Monitoring', 'No active restrictions in T-Nagar')}
-        </div>
-        <div style={{ marginTop: 24 }}>{buildRuleEngineCard()}</div>
-        <div style={{ marginTop: 24 }}>{buildActivationBanner()}</div>
-        <div style={{ marginTop: 24 }}>{buildActionButtons(stack)}</div>
-        <div style={{ height: 64, flex: 'none' }} />
-      </ScrollBody>
-    </Screen>
+    <ClaimPage label="claim-details" title="PARAMETRIC ENGINE" trailing={<HeaderBadge />}>
+      <WorkerStatusCard />
+      <ClaimSection title="Real-time Triggers" look={{ variant: 'h2' }}>
+        <Column gap={12}>
+          {triggers.map((trigger) => (
+            <TriggerRow key={trigger.title} {...trigger} />
+          ))}
+        </Column>
+      </ClaimSection>
+      <RuleEngineCard />
+      <ActivationBanner />
+      <StageButtons
+        next="CONTINUE TO VERIFICATION"
+        opens={<ProofOfWorkScreen />}
+        height={46}
+        look={{ variant: 'bodySmall', size: 13, weight: 700 }}
+      />
+    </ClaimPage>
   );
 }
 
-function buildHeaderBadge() {
-  return (
-    <div
-      style={{
-        width: 32,
-        height: 32,
-        marginRight: 16,
-        borderRadius: 8,
-        background: brandGradient,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon svg={AutoGraph} size={18} color={white} />
-    </div>
-  );
+function HeaderBadge() {
+  return <FilledTile icon={AutoGraph} size={18} box={32} radius={8} fill={brandGradient} />;
 }
 
-function caption(): CSSProperties {
-  return {
-    ...AppTypography.small,
-    fontSize: 11,
-    fontWeight: 600,
-    color: AppColors.textSecondary,
-  };
-}
+const caption: TextLook = {
+  variant: 'small',
+  size: 11,
+  weight: 600,
+  color: AppColors.textSecondary,
+};
 
-function buildWorkerStatusCard() {
+function WorkerStatusCard() {
   return (
-    <div style={{ ...cardSurface(16), padding: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={caption()}>LIVE WORKER STATUS</span>
-        {buildStatusIndicator('ACTIVE', AppColors.success)}
-      </div>
-      <div style={{ display: 'flex', marginTop: 16 }}>
-        {buildStatMetric('Active Hours', '6.5 hrs')}
-        {buildStatMetric('Normal Target', '₹1800')}
-      </div>
+    <Card radius={16} padding={20}>
+      <Row align="center" justify="space-between">
+        <Text {...caption}>LIVE WORKER STATUS</Text>
+        <StatusIndicator label="ACTIVE" color={AppColors.success} />
+      </Row>
+      <Row style={{ marginTop: 16 }}>
+        <StatMetric caption="Active Hours" value="6.5 hrs" />
+        <StatMetric caption="Normal Target" value="₹1800" />
+      </Row>
       <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
-      <span style={caption()}>Current Earnings Gap</span>
-      <div
-        data-testid="earnings-gap"
-        style={{ display: 'flex', alignItems: 'baseline', gap: 8, marginTop: 4 }}
-      >
-        <span
-          style={{ ...AppTypography.h1, fontSize: 32, fontWeight: 700, color: AppColors.primary }}
-        >
+      <Text {...caption}>Current Earnings Gap</Text>
+      <Row data-testid="earnings-gap" align="baseline" gap={8} style={{ marginTop: 4 }}>
+        <Text variant="h1" size={32} weight={700} color={AppColors.primary}>
           ₹425
-        </span>
-        <span style={{ ...AppTypography.bodySmall, fontWeight: 700, color: AppColors.danger }}>
+        </Text>
+        <Text variant="bodySmall" weight={700} color={AppColors.danger}>
           -₹1375 Loss Gap
-        </span>
-      </div>
-    </div>
+        </Text>
+      </Row>
+    </Card>
   );
 }
 
-function buildStatMetric(captionText: string, value: string) {
+function StatMetric({ caption: label, value }: { caption: string; value: string }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <p style={{ ...AppTypography.small, fontSize: 11, color: AppColors.textSecondary }}>
-        {captionText}
-      </p>
-      <p style={{ ...AppTypography.bodyMedium, fontWeight: 700, marginTop: 4 }}>{value}</p>
+      <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+        {label}
+      </Text>
+      <Text as="p" variant="bodyMedium" weight={700} style={{ marginTop: 4 }}>
+        {value}
+      </Text>
     </div>
   );
 }
 
-function buildStatusIndicator(label: string, color: Color) {
-  return (
-    <span style={{ ...tintedPill(color), flex: 'none', gap: 4 }}>
-      <Icon svg={Circle} size={6} color={color} />
-      <span style={{ ...AppTypography.small, fontSize: 10, fontWeight: 700, color }}>{label}</span>
-    </span>
-  );
-}
+const bannerTitle: TextLook = {
+  variant: 'h3',
+  size: 18,
+  weight: 700,
+  lineHeight: 1.2,
+  color: white,
+};
 
-function iconTile(background: Color, icon: SvgIcon, color: Color) {
-  return (
-    <div
-      style={{
-        width: 40,
-        height: 40,
-        flex: 'none',
-        borderRadius: 10,
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon svg={icon} size={20} color={color} />
-    </div>
-  );
-}
+const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
 
-function buildActiveTriggerRow() {
+function ActivationBanner() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 17.5,
-        background: white,
-        borderRadius: 16,
-        boxShadow: `${insetOutline(1.5, withOpacity(AppColors.primary, 0.5))}, ${shadow(withOpacity(AppColors.primary, 0.05), 4, 12)}`,
-      }}
-    >
-      {iconTile(AppColors.primary, WaterDrop, white)}
+    <Banner fill={brandGradient} radius={16} padding={20} gap={16} shadow={bannerGlow}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={{ ...AppTypography.bodyMedium, fontWeight: 700 }}>Rainfall Threshold</p>
-        <p style={{ ...AppTypography.small, fontSize: 12, color: AppColors.textSecondary }}>
-          Detected: 52mm (Limit: 50mm)
-        </p>
-      </div>
-      {buildStatusIndicator('TRIGGERED', AppColors.primary)}
-    </div>
-  );
-}
-
-function buildTriggerRow(icon: SvgIcon, title: string, detail: string) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        background: white,
-        borderRadius: 12,
-        border: `1px solid ${AppColors.border}`,
-      }}
-    >
-      {iconTile(AppColors.background, icon, AppColors.textMuted)}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p style={{ ...AppTypography.bodySmall, fontWeight: 600 }}>{title}</p>
-        <p style={{ ...AppTypography.small, fontSize: 11, color: AppColors.textSecondary }}>
-          {detail}
-        </p>
-      </div>
-    </div>
-  );
-}
-
-function buildRuleEngineCard() {
-  return (
-    <div
-      style={{
-        background: AppColors.textPrimary,
-        borderRadius: 20,
-        boxShadow: shadow(withOpacity(black, 0.2), 10, 20),
-        padding: 20,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span
-          style={{
-            ...AppTypography.small,
-            fontSize: 11,
-            fontWeight: 600,
-            letterSpacing: 1.2,
-            color: withOpacity(white, 0.3),
-          }}
-        >
-          AI RULE ENGINE LOGIC
-        </span>
-        <CircuitDecoration />
-      </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'center',
-          marginTop: 24,
-        }}
-      >
-        {buildRuleNode(WaterDrop, 'Disruption', AppColors.primary)}
-        {buildConnector('+')}
-        {buildRuleNode(Motorcycle, 'Activity', AppColors.primary)}
-        {buildConnector('=')}
-        {buildRuleNode(CheckCircle, 'Approved', AppColors.success)}
-      </div>
-    </div>
-  );
-}
-
-const nodeSize = 48;
-
-function buildRuleNode(icon: SvgIcon, label: string, color: Color) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        flex: 'none',
-      }}
-    >
-      <div
-        style={{
-          width: nodeSize,
-          height: nodeSize,
-          borderRadius: '50%',
-          background: withOpacity(color, 0.1),
-          boxShadow: `${insetOutline(1.5, color)}, 0 0 12px 2px ${withOpacity(color, 0.15)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon svg={icon} size={20} color={color} />
-      </div>
-      <span style={{ ...AppTypography.small, fontSize: 10, fontWeight: 600, color }}>{label}</span>
-    </div>
-  );
-}
-
-function buildConnector(symbol: '+' | '=') {
-  // As high as a node's circle, so that the symbol stands level with the circles' middle.
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        ...AppTypography.h3,
-        fontSize: 20,
-        color: withOpacity(white, 0.1),
-        height: nodeSize,
-        display: 'flex',
-        alignItems: 'center',
-        paddingInline: 12,
-      }}
-    >
-      {symbol}
-    </span>
-  );
-}
-
-/** Four faint traces hanging from the top edge, each longer than the last, each ending in a dot. */
-export class CircuitPainter implements CustomPainter {
-  paint(ctx: PaintContext, size: Size) {
-    const color = withOpacity(white, 0.1);
-    ctx.lineWidth = 1.0;
-    for (let i = 0; i < 4; i++) {
-      const x = 4 + 14 * i;
-      const y = size.height * (0.5 + 0.1 * i);
-      ctx.strokeStyle = color;
-      ctx.beginPath();
-      ctx.moveTo(x, 0);
-      ctx.lineTo(x, y);
-      ctx.stroke();
-      ctx.fillStyle = color;
-      ctx.beginPath();
-      ctx.arc(x, y, 2, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  }
-
-  shouldRepaint(): boolean {
-    return false;
-  }
-}
-
-const circuitPainter = new CircuitPainter();
-
-function CircuitDecoration() {
-  return <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />;
-}
-
-function buildActivationBanner() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: 20,
-        background: brandGradient,
-        borderRadius: 16,
-        boxShadow: shadow(withOpacity(AppColors.primary, 0.2), 8, 20),
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <p
-          style={{
-            ...AppTypography.h3,
-            color: white,
-            fontSize: 18,
-            fontWeight: 700,
-            lineHeight: 1.2,
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
           {'Parametric Trigger\nActivated'}
-        </p>
-        <p
-          style={{
-            ...AppTypography.small,
-            fontSize: 12,
-            color: withOpacity(white, 0.9),
-            marginTop: 8,
-          }}
+        </Text>
+        <Text
+          as="p"
+          variant="small"
+          size={12}
+          color={withOpacity(white, 0.9)}
+          style={{ marginTop: 8 }}
         >
           Rainfall detected above safety threshold. Claim process initiated.
-        </p>
+        </Text>
       </div>
-      <div
-        style={{
-          width: 48,
-          height: 48,
-          flex: 'none',
-          borderRadius: 12,
-          background: white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon svg={Bolt} size={24} color={AppColors.primary} />
-      </div>
-    </div>
-  );
-}
-
-function buildActionButtons(stack: PageStackHandle) {
-  const label: CSSProperties = { ...AppTypography.bodySmall, fontSize: 13, fontWeight: 700 };
-  const button: CSSProperties = { width: '100%', height: 46, borderRadius: 12 };
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <Pressable
-        onClick={() => stack.push(<ProofOfWorkScreen />)}
-        style={{ ...button, background: AppColors.primary, color: white }}
-      >
-        <span style={{ ...label, color: white }}>CONTINUE TO VERIFICATION</span>
-      </Pressable>
-      <Pressable
-        onClick={() => stack.pop()}
-        style={{
-          ...button,
-          border: `1px solid ${AppColors.border}`,
-          color: AppColors.textPrimary,
-        }}
-      >
-        <span style={{ ...label, color: AppColors.textPrimary }}>BACK</span>
-      </Pressable>
-    </div>
+      <FilledTile
+        icon={Bolt}
+        size={24}
+        box={48}
+        radius={12}
+        fill={white}
+        color={AppColors.primary}
+      />
+    </Banner>
   );
 }

@@ -1,40 +1,19 @@
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '../app.css';
-import { PageStack, usePageStack } from '../platform/page_stack';
+import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { ClaimProcessingScreen } from './claim_processing_screen';
 
-/** A page that pushes the next one, so that a chain of pages can stand under the screen. */
-function Opener({ name, next }: { name: string; next: ReactNode }) {
-  const stack = usePageStack();
-  return (
-    <div data-screen={name}>
-      <button onClick={() => stack.push(next)}>{`open from ${name}`}</button>
-    </div>
-  );
-}
-
-async function renderOnStack(width = 412) {
-  const screen = await render(
-    <div style={{ width, height: 900 }}>
-      <PageStack
-        initial={
-          <Opener name="first" next={<Opener name="middle" next={<ClaimProcessingScreen />} />} />
-        }
-      />
-    </div>,
-  );
-  await page.getByRole('button', { name: 'open from first' }).click();
-  await page.getByRole('button', { name: 'open from middle' }).click();
+/** The screen two pages up, as the last stage of a claim stands. */
+async function renderAsLastStage(width = 412) {
+  const screen = await renderOnStack(<ClaimProcessingScreen />, {
+    width,
+    under: ['first', 'middle'],
+  });
   await expect.poll(topScreen).toBe('claim-processing');
   return screen;
 }
 
-const pages = () => document.querySelectorAll('[data-page]').length;
-const topScreen = () =>
-  document.querySelector('[data-page-top] [data-screen]')?.getAttribute('data-screen');
 const rect = (el: Element) => el.getBoundingClientRect();
 
 describe('claim processing screen', () => {
@@ -42,15 +21,14 @@ describe('claim processing screen', () => {
     [600, 24],
     [601, 90.15],
   ])('at width %d the column has %d at each side', async (width, margin) => {
-    await renderOnStack(width);
-    const body = document.querySelector('[data-page-top] [data-scroll-body]')!;
-    const card = rect(body.firstElementChild!.firstElementChild!);
-    expect(card.left - rect(body).left).toBeCloseTo(margin, 1);
-    expect(rect(body).right - card.right).toBeCloseTo(margin, 1);
+    await renderAsLastStage(width);
+    const { left, right } = firstSectionInsets();
+    expect(left).toBeCloseTo(margin, 1);
+    expect(right).toBeCloseTo(margin, 1);
   });
 
   it('joins the four badges with three lines that fill each row below its badge', async () => {
-    await renderOnStack();
+    await renderAsLastStage();
     const timeline = document.querySelector('[data-page-top] [data-timeline]')!;
     const badges = [...timeline.querySelectorAll('[data-timeline-dot]')];
     const lines = [...timeline.querySelectorAll('[data-timeline-line]')];
@@ -96,7 +74,7 @@ describe('claim processing screen', () => {
   ])(
     'the %s card (selected: %s) has its fill, outline, icon and label colours',
     async (label, selected, fill, outline, icon, text) => {
-      await renderOnStack();
+      await renderAsLastStage();
       const card = document.querySelector(`[data-payment-card="${label}"]`)!;
       const style = getComputedStyle(card);
       expect(card.getAttribute('aria-checked')).toBe(String(selected));
@@ -109,7 +87,7 @@ describe('claim processing screen', () => {
   );
 
   it('the payment cards and VIEW ANALYTICS DASHBOARD change nothing when tapped', async () => {
-    await renderOnStack();
+    await renderAsLastStage();
     // The cards are shown as disabled choices, so the taps are forced past that.
     for (const label of ['BANK', 'WALLET']) {
       await page.getByText(label, { exact: true }).click({ force: true });
@@ -122,21 +100,21 @@ describe('claim processing screen', () => {
   });
 
   it('VIEW DETAILS outside a tab shell does nothing', async () => {
-    await renderOnStack();
+    await renderAsLastStage();
     await page.getByRole('button', { name: 'VIEW DETAILS' }).click();
     expect(topScreen()).toBe('claim-processing');
     expect(pages()).toBe(3);
   });
 
   it('Back to Dashboard pops every page above the first at once', async () => {
-    await renderOnStack();
+    await renderAsLastStage();
     await page.getByRole('button', { name: 'Back to Dashboard' }).click();
     await expect.poll(pages).toBe(1);
     expect(topScreen()).toBe('first');
   });
 
   it('the header arrow pops this screen alone', async () => {
-    await renderOnStack();
+    await renderAsLastStage();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(pages).toBe(2);
     expect(topScreen()).toBe('middle');

@@ -1,353 +1,206 @@
-import type { CSSProperties } from 'react';
-import AccountBalance from '@material-design-icons/svg/round/account_balance.svg?react';
-import AccountBalanceWallet from '@material-design-icons/svg/round/account_balance_wallet.svg?react';
+// The last stage of an automatic claim: the settled claim. The loss, the payout approved for
+// it, the four steps it went through, the payout method and the credit; "Back to Dashboard"
+// ends the claim flow on the Insurance screen.
 import Check from '@material-design-icons/svg/round/check.svg?react';
 import InsertChart from '@material-design-icons/svg/outlined/insert_chart.svg?react';
 import StackedBarChart from '@material-design-icons/svg/round/stacked_bar_chart.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
-import Wallet from '@material-design-icons/svg/round/wallet.svg?react';
-import { Icon, type SvgIcon } from '../platform/icon';
-import { usePageStack, type PageStackHandle } from '../platform/page_stack';
+import { Icon } from '../platform/icon';
+import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
-import {
-  AppColors,
-  AppTypography,
-  argb,
-  cardSurface,
-  linearGradient,
-  white,
-  withOpacity,
-  insetOutline,
-} from '../theme/app_theme';
-import { ClaimBar } from '../theme/claim_bar';
-import { Screen, ScrollBody } from '../theme/screen';
-import { Tab, useMainWrapper, type MainWrapperState } from './shell_context';
+import { AppColors, argb, linearGradient, white, withOpacity } from '../theme/app_theme';
+import { Card, Column, FilledButton, Row, Text, type TextLook } from '../ui';
+import { Panel } from '../ui/panel';
+import { Dot, FilledTile } from '../ui/solid_shapes';
+import { steps, paymentMethods } from './claim_processing_screen/content';
+import { PaymentCard } from './claim_processing_screen/payment_card';
+import { Banner } from './claim_road/banner';
+import { ClaimPage } from './claim_road/claim_page';
+import { ClaimSection } from './claim_road/claim_section';
+import { Timeline, TimelineRow } from './claim_road/timeline_row';
+import { Tab, useMainWrapper } from './shell_context';
+
+// The summary picture's dusk gradient, its faint chart, and the credited green.
+const duskTop = argb(0xff1e211a);
+const duskBottom = argb(0xff65442a);
+const faintWhite = argb(0x3dffffff);
+const creditGreen = argb(0xff0f8a4b);
+
+const payoutTint = withOpacity(AppColors.primary, 0.08);
+const payoutEdge = withOpacity(AppColors.primary, 0.2);
+const successTint = withOpacity(AppColors.success, 0.15);
+
+const sectionTitle: TextLook = { variant: 'h3', weight: 800 };
 
 export function ClaimProcessingScreen() {
-  const stack = usePageStack();
+  return (
+    <ClaimPage label="claim-processing" title="CLAIM PROCESSING">
+      <ClaimSummaryCard />
+      <PayoutInfoCard />
+      <ClaimSection title="Claim Timeline" look={sectionTitle}>
+        <ProcessingTimeline />
+      </ClaimSection>
+      <ClaimSection title="Select Payment Method" look={sectionTitle}>
+        <Row role="radiogroup" aria-label="Payment method" gap={12}>
+          {paymentMethods.map((method) => (
+            <PaymentCard key={method.label} {...method} />
+          ))}
+        </Row>
+      </ClaimSection>
+      <SuccessBanner />
+      <ActionButtons />
+    </ClaimPage>
+  );
+}
+
+function ClaimSummaryCard() {
+  return (
+    <Card radius={16} style={{ overflow: 'hidden' }}>
+      <Row
+        data-testid="summary-picture"
+        align="center"
+        justify="center"
+        style={{ height: 150, background: linearGradient('to bottom', duskTop, duskBottom) }}
+      >
+        <Icon svg={StackedBarChart} size={80} color={faintWhite} />
+      </Row>
+      <div style={{ padding: 20 }}>
+        <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
+          CLAIM SUMMARY
+        </Text>
+        <Text as="p" variant="h1" size={24} weight={900} lineHeight={1.2} style={{ marginTop: 8 }}>
+          Loss: ₹600
+        </Text>
+        <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
+        <Column gap={8}>
+          <StatRow label="Expected Value" value="₹800" />
+          <StatRow label="Actual Value" value="₹200" />
+        </Column>
+      </div>
+    </Card>
+  );
+}
+
+function StatRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Row align="center" justify="space-between">
+      <Text variant="small" size={14} weight={500} color={AppColors.textSecondary}>
+        {label}
+      </Text>
+      <Text variant="bodyLarge" size={16} weight={600}>
+        {value}
+      </Text>
+    </Row>
+  );
+}
+
+function PayoutInfoCard() {
   const shell = useMainWrapper();
   return (
-    <Screen label="claim-processing">
-      <ClaimBar title="CLAIM PROCESSING" />
-      <ScrollBody margins="15or24" style={{ paddingBlock: 24 }}>
-        {buildClaimSummaryCard()}
-        <div style={{ marginTop: 24 }}>{buildPayoutInfoCard(shell)}</div>
-        <h2 style={{ ...sectionTitle(), marginTop: 24 }}>Claim Timeline</h2>
-        <div style={{ marginTop: 16 }}>{buildProcessingTimeline()}</div>
-        <h2 style={{ ...sectionTitle(), marginTop: 24 }}>Select Payment Method</h2>
-        <div style={{ marginTop: 16 }}>{buildPaymentMethods()}</div>
-        <div style={{ marginTop: 24 }}>{buildSuccessBanner()}</div>
-        <div style={{ marginTop: 24 }}>{buildActionButtons(stack)}</div>
-        <div style={{ height: 64, flex: 'none' }} />
-      </ScrollBody>
-    </Screen>
-  );
-}
-
-function sectionTitle(): CSSProperties {
-  return { ...AppTypography.h3, fontWeight: 800 };
-}
-
-function buildClaimSummaryCard() {
-  return (
-    <div style={{ ...cardSurface(16), overflow: 'hidden' }}>
-      <div
-        data-testid="summary-picture"
-        style={{
-          height: 150,
-          background: linearGradient('to bottom', argb(0xff1e211a), argb(0xff65442a)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon svg={StackedBarChart} size={80} color={argb(0x3dffffff)} />
-      </div>
-      <div style={{ padding: 20 }}>
-        <p
-          style={{
-            ...AppTypography.small,
-            fontWeight: 800,
-            letterSpacing: 1.5,
-            color: AppColors.primary,
-          }}
-        >
-          CLAIM SUMMARY
-        </p>
-        <p
-          style={{
-            ...AppTypography.h1,
-            fontSize: 24,
-            fontWeight: 900,
-            lineHeight: 1.2,
-            marginTop: 8,
-          }}
-        >
-          Loss: ₹600
-        </p>
-        <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {buildStatRow('Expected Value', '₹800')}
-          {buildStatRow('Actual Value', '₹200')}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function buildStatRow(label: string, value: string) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span
-        style={{
-          ...AppTypography.small,
-          fontSize: 14,
-          fontWeight: 500,
-          color: AppColors.textSecondary,
-        }}
-      >
-        {label}
-      </span>
-      <span style={{ ...AppTypography.bodyLarge, fontSize: 16, fontWeight: 600 }}>{value}</span>
-    </div>
-  );
-}
-
-function buildPayoutInfoCard(shell: MainWrapperState | null) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 16,
-        padding: 20,
-        background: withOpacity(AppColors.primary, 0.08),
-        border: `1px solid ${withOpacity(AppColors.primary, 0.2)}`,
-        borderRadius: 16,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, alignSelf: 'stretch' }}>
-        <div
-          style={{
-            width: 48,
-            height: 48,
-            flex: 'none',
-            borderRadius: '50%',
-            background: AppColors.primary,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon svg={VerifiedUser} size={24} color={white} />
-        </div>
+    <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
+      <Row align="center" gap={16}>
+        <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={{ ...AppTypography.bodyLarge, fontSize: 18, fontWeight: 900 }}>
+          <Text as="p" variant="bodyLarge" size={18} weight={900}>
             Eligible payout: ₹400
-          </p>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
-            <span
-              style={{
-                width: 6,
-                height: 6,
-                flex: 'none',
-                borderRadius: '50%',
-                background: AppColors.success,
-              }}
-            />
-            <span
-              style={{
-                ...AppTypography.small,
-                fontSize: 10,
-                fontWeight: 900,
-                color: AppColors.primary,
-              }}
-            >
+          </Text>
+          <Row align="center" gap={6} style={{ marginTop: 4 }}>
+            <Dot size={6} color={AppColors.success} />
+            <Text variant="small" size={10} weight={900} color={AppColors.primary}>
               STATUS: APPROVED AUTOMATICALLY
-            </span>
-          </div>
+            </Text>
+          </Row>
         </div>
-      </div>
-      <Pressable
+      </Row>
+      <FilledButton
         // Switches to PROFILE; this screen stays on the INSURANCE stack underneath.
         onClick={() => shell?.setIndex(Tab.profile)}
-        style={{
-          minHeight: 36,
-          padding: '8px 16px',
-          background: AppColors.primary,
-          color: white,
-          borderRadius: 8,
-        }}
+        fill={AppColors.primary}
+        height={36}
+        radius={8}
+        wide={false}
+        style={{ alignSelf: 'flex-start', paddingInline: 16 }}
       >
-        <span style={{ ...AppTypography.small, fontWeight: 800, color: white }}>VIEW DETAILS</span>
-      </Pressable>
-    </div>
+        <Text variant="small" weight={800} color={white}>
+          VIEW DETAILS
+        </Text>
+      </FilledButton>
+    </Panel>
   );
 }
 
-function buildProcessingTimeline() {
+function ProcessingTimeline() {
   return (
-    <ol data-timeline="" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {buildTimelineItem('Disruption Detected', 'System flagged unusual activity', false, '1')}
-      {buildTimelineItem('Verified', 'Loss confirmed via data feeds', false, '2')}
-      {buildTimelineItem('Triggered', 'Smart contract execution started', false, '3')}
-      {buildTimelineItem('Processed', 'Claim settlement finalized', true)}
-    </ol>
-  );
-}
-
-function buildTimelineItem(title: string, detail: string, isLast: boolean, step?: string) {
-  // The row is as tall as its text side; the line takes what the badge leaves of it.
-  return (
-    <li style={{ display: 'flex', alignItems: 'stretch', gap: 16 }}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          width: 28,
-          flex: 'none',
-        }}
-      >
-        <div
-          data-timeline-dot=""
-          style={{
-            width: 28,
-            height: 28,
-            flex: 'none',
-            borderRadius: '50%',
-            background: AppColors.primary,
-            border: `2px solid ${AppColors.primary}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+    <Timeline>
+      {steps.map(({ step, title, detail }, i) => (
+        <TimelineRow
+          key={title}
+          marker={<StepBadge step={step} />}
+          lineColor={withOpacity(AppColors.primary, 0.2)}
+          isLast={i === steps.length - 1}
+          space={24}
         >
-          {step === undefined ? (
-            <Icon svg={Check} size={14} color={white} />
-          ) : (
-            <span style={{ ...AppTypography.small, fontSize: 12, color: white }}>{step}</span>
-          )}
-        </div>
-        {isLast ? null : (
-          <div
-            data-timeline-line=""
-            style={{ width: 2, flex: '1 1 auto', background: withOpacity(AppColors.primary, 0.2) }}
-          />
-        )}
-      </div>
-      <div style={{ flex: 1, minWidth: 0, paddingBottom: isLast ? 0 : 24 }}>
-        <p style={{ ...AppTypography.bodySmall, fontWeight: 800, color: AppColors.textPrimary }}>
-          {title}
-        </p>
-        <p style={{ ...AppTypography.small, fontSize: 11, color: AppColors.textSecondary }}>
-          {detail}
-        </p>
-      </div>
-    </li>
+          <Text as="p" variant="bodySmall" weight={800} color={AppColors.textPrimary}>
+            {title}
+          </Text>
+          <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+            {detail}
+          </Text>
+        </TimelineRow>
+      ))}
+    </Timeline>
   );
 }
 
-function buildPaymentMethods() {
+/** A step's badge: its number, or a check mark on the last step. */
+function StepBadge({ step }: { step?: string }) {
   return (
-    <div role="radiogroup" aria-label="Payment method" style={{ display: 'flex', gap: 12 }}>
-      {buildPaymentCard(AccountBalanceWallet, 'UPI', true)}
-      {buildPaymentCard(AccountBalance, 'BANK', false)}
-      {buildPaymentCard(Wallet, 'WALLET', false)}
-    </div>
-  );
-}
-
-function buildPaymentCard(icon: SvgIcon, label: string, isSelected: boolean) {
-  // Shown, not chosen: UPI is always the method, and the cards take no taps.
-  const accent = isSelected ? AppColors.primary : AppColors.textMuted;
-  return (
-    <div
-      role="radio"
-      aria-checked={isSelected}
-      aria-disabled="true"
-      aria-label={label}
-      data-payment-card={label}
+    <Row
+      data-timeline-dot=""
+      align="center"
+      justify="center"
       style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        paddingBlock: 17.5,
-        background: isSelected ? withOpacity(AppColors.primary, 0.05) : white,
-        boxShadow: insetOutline(1.5, isSelected ? AppColors.primary : AppColors.border),
-        borderRadius: 12,
+        width: 28,
+        height: 28,
+        flex: 'none',
+        borderRadius: '50%',
+        background: AppColors.primary,
+        border: `2px solid ${AppColors.primary}`,
       }}
     >
-      <Icon svg={icon} size={22} color={accent} />
-      <span
-        style={{
-          ...AppTypography.small,
-          fontSize: 11,
-          fontWeight: 600,
-          color: isSelected ? AppColors.primary : AppColors.textSecondary,
-        }}
-      >
-        {label}
-      </span>
-    </div>
-  );
-}
-
-function buildSuccessBanner() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        background: withOpacity(AppColors.success, 0.15),
-        borderRadius: 12,
-      }}
-    >
-      <div
-        style={{
-          width: 24,
-          height: 24,
-          flex: 'none',
-          borderRadius: '50%',
-          background: AppColors.success,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      {step === undefined ? (
         <Icon svg={Check} size={14} color={white} />
-      </div>
-      <span style={{ ...AppTypography.bodySmall, fontWeight: 800, color: argb(0xff0f8a4b) }}>
-        ₹400 credited successfully
-      </span>
-    </div>
+      ) : (
+        <Text variant="small" size={12} color={white}>
+          {step}
+        </Text>
+      )}
+    </Row>
   );
 }
 
-function buildActionButtons(stack: PageStackHandle) {
+function SuccessBanner() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <Pressable
-        style={{
-          width: '100%',
-          height: 52,
-          gap: 8,
-          background: AppColors.textPrimary,
-          color: white,
-          borderRadius: 12,
-        }}
-      >
+    <Banner fill={successTint} radius={12} padding={16} gap={12}>
+      <FilledTile icon={Check} size={14} box={24} fill={AppColors.success} />
+      <Text variant="bodySmall" weight={800} color={creditGreen}>
+        ₹400 credited successfully
+      </Text>
+    </Banner>
+  );
+}
+
+function ActionButtons() {
+  const stack = usePageStack();
+  return (
+    <Column align="center" gap={12}>
+      {/* Enabled, and it opens nothing. */}
+      <FilledButton fill={AppColors.textPrimary} height={52} gap={8}>
         <Icon svg={InsertChart} size={18} />
-        <span style={{ ...AppTypography.bodySmall, fontWeight: 800, color: white }}>
+        <Text variant="bodySmall" weight={800} color={white}>
           VIEW ANALYTICS DASHBOARD
-        </span>
-      </Pressable>
+        </Text>
+      </FilledButton>
       <Pressable
         onClick={() => stack.popUntilFirst()}
         style={{
@@ -357,12 +210,10 @@ function buildActionButtons(stack: PageStackHandle) {
           color: AppColors.textSecondary,
         }}
       >
-        <span
-          style={{ ...AppTypography.bodyMedium, fontWeight: 800, color: AppColors.textSecondary }}
-        >
+        <Text variant="bodyMedium" weight={800} color={AppColors.textSecondary}>
           Back to Dashboard
-        </span>
+        </Text>
       </Pressable>
-    </div>
+    </Column>
   );
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
-import { PageStack } from '../platform/page_stack';
 import { AppColors } from '../theme/app_theme';
-import { ProofOfWorkScreen, riskBandWidths, trackingRoute } from './pow_verification_screen';
+import { pages, renderOnStack } from '../test_support/stack_under';
+import { ProofOfWorkScreen } from './pow_verification_screen';
+import { riskBandWidths } from './pow_verification_screen/risk_bands';
+import { trackingRoute } from './pow_verification_screen/tracking_map';
 
 // The map view stands in as a plain region that keeps the props it was given.
 const seen = vi.hoisted(() => ({ props: [] as MapViewProps[] }));
@@ -28,11 +29,7 @@ vi.mock('../platform/map_view', () => ({
 
 async function renderAt(width: number) {
   seen.props = [];
-  return render(
-    <div style={{ width, height: 900 }}>
-      <PageStack initial={<ProofOfWorkScreen />} />
-    </div>,
-  );
+  return renderOnStack(<ProofOfWorkScreen />, { width });
 }
 
 const rect = (el: Element) => el.getBoundingClientRect();
@@ -117,6 +114,6 @@ describe('proof-of-work screen', () => {
     await expect.element(button).toBeEnabled();
     await button.click();
     await expect.element(page.getByText('KTR-3M58-B7')).toBeVisible();
-    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+    expect(pages()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 // The header bar of the claim screens: a back arrow that pops the screen it stands on, an
-// optional centred title and trailing items, on the page background.
+// optional centred title and trailing items 16 from the right edge, on the page background.
 import type { ReactNode } from 'react';
 import ArrowBackIosNew from '@material-design-icons/svg/round/arrow_back_ios_new.svg?react';
 import type { SvgIcon } from '../platform/icon';
@@ -36,7 +36,9 @@ export function ClaimBar({
         </div>
       }
       title={title}
-      trailing={trailing}
+      trailing={
+        trailing ? <div style={{ display: 'flex', marginRight: 16 }}>{trailing}</div> : null
+      }
     />
   );
 }

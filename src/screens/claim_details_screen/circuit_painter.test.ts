@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomPainter, PaintContext } from '../platform/custom_paint';
-import { CircuitPainter } from './claim_details_screen';
+import type { CustomPainter, PaintContext } from '../../platform/custom_paint';
+import { CircuitPainter } from './circuit_painter';
 
 type Call = [string, ...unknown[]];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { riskBandWidths } from './pow_verification_screen';
+import { riskBandWidths } from './risk_bands';
 
 describe('fraud risk bands', () => {
   it.each([

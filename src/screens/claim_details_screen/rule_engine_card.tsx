@@ -1,0 +1,70 @@
+// The dark card that spells out the rule: disruption plus proven activity makes an approved
+// claim, as three glowing nodes joined by faint symbols, under its caption and emblem.
+import { Fragment } from 'react';
+import { CustomPaint } from '../../platform/custom_paint';
+import { AppColors, black, insetOutline, shadow, white, withOpacity } from '../../theme/app_theme';
+import { Column, IconTile, Row, Text } from '../../ui';
+import { Panel } from '../../ui/panel';
+import { CircuitPainter } from './circuit_painter';
+import { rule, type RuleNode } from './content';
+
+const nodeSize = 48;
+const circuitPainter = new CircuitPainter();
+
+export function RuleEngineCard() {
+  return (
+    <Panel
+      flow="column"
+      fill={AppColors.textPrimary}
+      radius={20}
+      padding={20}
+      shadow={shadow(withOpacity(black, 0.2), 10, 20)}
+    >
+      <Row align="center" justify="space-between">
+        <Text variant="small" size={11} weight={600} spacing={1.2} color={withOpacity(white, 0.3)}>
+          AI RULE ENGINE LOGIC
+        </Text>
+        <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />
+      </Row>
+      <Row align="flex-start" justify="center" style={{ marginTop: 24 }}>
+        {rule.map(({ joinedBy, ...node }) => (
+          <Fragment key={node.label}>
+            {joinedBy ? <Connector symbol={joinedBy} /> : null}
+            <Node {...node} />
+          </Fragment>
+        ))}
+      </Row>
+    </Panel>
+  );
+}
+
+function Node({ icon, label, color }: RuleNode) {
+  return (
+    <Column align="center" gap={8} style={{ flex: 'none' }}>
+      <IconTile
+        icon={icon}
+        size={20}
+        padding={(nodeSize - 20) / 2}
+        radius={nodeSize / 2}
+        color={color}
+        style={{
+          boxShadow: `${insetOutline(1.5, color)}, 0 0 12px 2px ${withOpacity(color, 0.15)}`,
+        }}
+      />
+      <Text variant="small" size={10} weight={600} color={color}>
+        {label}
+      </Text>
+    </Column>
+  );
+}
+
+function Connector({ symbol }: { symbol: '+' | '=' }) {
+  // As high as a node's circle, so that the symbol stands level with the circles' middle.
+  return (
+    <Row aria-hidden="true" align="center" style={{ height: nodeSize, paddingInline: 12 }}>
+      <Text variant="h3" size={20} color={withOpacity(white, 0.1)}>
+        {symbol}
+      </Text>
+    </Row>
+  );
+}

@@ -1,0 +1,29 @@
+// A claim stage's banner: a rounded row in a fill of its own, its items centred across it (a
+// tile, the text, a status).
+import type { CSSProperties, ReactNode } from 'react';
+import { Panel } from '../../ui/panel';
+
+export function Banner({
+  fill,
+  radius,
+  padding,
+  gap,
+  shadow,
+  style,
+  children,
+}: {
+  fill: string;
+  radius: number;
+  padding: number;
+  gap: number;
+  shadow?: string;
+  /** Spacing around the banner. */
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <Panel flow="row" align="center" {...{ fill, radius, padding, gap, shadow, style }}>
+      {children}
+    </Panel>
+  );
+}

@@ -1,0 +1,68 @@
+// The two stacked buttons that end a claim stage: on to the next stage, pushed over this one,
+// or back, which pops this stage alone.
+import type { ReactNode } from 'react';
+import { Icon, type SvgIcon } from '../../platform/icon';
+import { usePageStack } from '../../platform/page_stack';
+import { AppColors, white, type Color } from '../../theme/app_theme';
+import { Column, FilledButton, OutlinedButton, Text, type TextLook } from '../../ui';
+
+export function StageButtons({
+  next,
+  nextIcon,
+  opens,
+  height,
+  look,
+  backFill,
+}: {
+  next: string;
+  /** An icon after the label. */
+  nextIcon?: SvgIcon;
+  /** The next stage's screen. */
+  opens: ReactNode;
+  height: number;
+  /** The labels' look, in white on the first button and in the text colour on BACK. */
+  look: Omit<TextLook, 'color'>;
+  /** BACK's fill; without one it is outlined in the border colour. */
+  backFill?: Color;
+}) {
+  const stack = usePageStack();
+  const back = (
+    <Text {...look} color={AppColors.textPrimary}>
+      BACK
+    </Text>
+  );
+  return (
+    <Column gap={12}>
+      <FilledButton
+        fill={AppColors.primary}
+        height={height}
+        gap={nextIcon ? 8 : undefined}
+        onClick={() => stack.push(opens)}
+      >
+        <Text {...look} color={white}>
+          {next}
+        </Text>
+        {nextIcon ? <Icon svg={nextIcon} size={18} /> : null}
+      </FilledButton>
+      {backFill === undefined ? (
+        <OutlinedButton
+          outline={AppColors.border}
+          height={height}
+          color={AppColors.textPrimary}
+          onClick={() => stack.pop()}
+        >
+          {back}
+        </OutlinedButton>
+      ) : (
+        <FilledButton
+          fill={backFill}
+          height={height}
+          color={AppColors.textPrimary}
+          onClick={() => stack.pop()}
+        >
+          {back}
+        </FilledButton>
+      )}
+    </Column>
+  );
+}

@@ -1,0 +1,99 @@
+// The anti-spoofing panel: that the location is genuine, the four checks it passed, the fraud
+// risk gauge and the AI's insight, ending in the payout eligibility.
+import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { Icon } from '../../platform/icon';
+import { AppColors, white, withOpacity } from '../../theme/app_theme';
+import { Row, Text, type TextLook } from '../../ui';
+import { Panel } from '../../ui/panel';
+import { Banner } from '../claim_road/banner';
+import { deepGreen, emerald, paleMint } from './colours';
+import { checks } from './content';
+import { RiskGauge } from './risk_gauge';
+
+const riskCaption: TextLook = { variant: 'small', size: 9, weight: 800, color: AppColors.success };
+const insight: TextLook = {
+  variant: 'bodySmall',
+  size: 13,
+  lineHeight: 1.5,
+  color: AppColors.textSecondary,
+};
+const eligibility: TextLook = { variant: 'small', weight: 900, spacing: 1.0, color: emerald };
+
+export function AntiSpoofingPanel() {
+  return (
+    <Panel
+      as="section"
+      flow="column"
+      padding={20}
+      fill={AppColors.background}
+      outline={AppColors.border}
+      radius={20}
+    >
+      <Text as="h2" variant="small" size={10} weight={800} color={withOpacity(emerald, 0.6)}>
+        ANTI-SPOOFING VERIFICATION
+      </Text>
+      <Banner fill={white} radius={16} padding={16} gap={12} style={{ marginBlock: 16 }}>
+        <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
+            Authenticity Verified
+          </Text>
+          <Text as="p" variant="small" size={11}>
+            No GPS spoofing detected
+          </Text>
+        </div>
+      </Banner>
+      {checks.map((check) => (
+        <CheckRow key={check.title} {...check} />
+      ))}
+      <Text as="p" {...riskCaption} style={{ marginBottom: 8 }}>
+        FRAUD RISK LEVEL
+      </Text>
+      <RiskGauge />
+      <Panel
+        flow="column"
+        padding={16}
+        fill={white}
+        outline={paleMint}
+        radius={12}
+        style={{ marginTop: 16 }}
+      >
+        <Text as="p" variant="small" size={10} weight={900} color={deepGreen}>
+          AI INSIGHT
+        </Text>
+        <Text as="p" {...insight} style={{ marginTop: 6 }}>
+          User movement and behavior patterns are consistent with real-world delivery activity. No
+          spoofing anomalies detected.
+        </Text>
+      </Panel>
+      <Text as="p" {...eligibility} style={{ textAlign: 'center', marginTop: 16 }}>
+        ELIGIBLE FOR INSTANT PAYOUT
+      </Text>
+    </Panel>
+  );
+}
+
+function CheckRow({ title, detail }: { title: string; detail: string }) {
+  return (
+    <Row align="center" justify="space-between" gap={12} style={{ marginBottom: 16 }}>
+      <div style={{ minWidth: 0 }}>
+        <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
+          {title}
+        </Text>
+        <Text as="p" variant="small" size={10}>
+          {detail}
+        </Text>
+      </div>
+      <Text
+        variant="small"
+        size={9}
+        weight={800}
+        spacing={0.5}
+        color={AppColors.success}
+        style={{ flex: 'none' }}
+      >
+        VERIFIED
+      </Text>
+    </Row>
+  );
+}

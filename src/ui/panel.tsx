@@ -1,0 +1,38 @@
+// A rounded box in a fill of its own (a tint, a dark or accent colour, a gradient), with an
+// optional outline and shadow: the banners and panels that are not the white card.
+import type { CSSProperties } from 'react';
+import { insetOutline, type Color } from '../theme/app_theme';
+import { Column, Row, type FlexProps } from './layout';
+
+export type PanelProps = FlexProps & {
+  fill: string;
+  radius: number;
+  padding?: CSSProperties['padding'];
+  outline?: Color;
+  /** 1 unless given; a fractional width is drawn inside the edge, as insetOutline does. */
+  outlineWidth?: number;
+  /** A CSS box-shadow, as `shadow()` makes it. */
+  shadow?: string;
+  /** The content side by side, or one under another. */
+  flow: 'row' | 'column';
+};
+
+export function Panel({
+  fill,
+  radius,
+  padding,
+  outline,
+  outlineWidth = 1,
+  shadow,
+  flow,
+  style,
+  ...rest
+}: PanelProps) {
+  const box: CSSProperties = { padding, background: fill, borderRadius: radius };
+  const inset = outline !== undefined && !Number.isInteger(outlineWidth);
+  if (outline !== undefined && !inset) box.border = `${outlineWidth}px solid ${outline}`;
+  const shadows = [inset ? insetOutline(outlineWidth, outline) : undefined, shadow].filter(Boolean);
+  if (shadows.length) box.boxShadow = shadows.join(', ');
+  const Flex = flow === 'row' ? Row : Column;
+  return <Flex {...rest} style={{ ...box, ...style }} />;
+}
