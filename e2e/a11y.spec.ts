@@ -17,7 +17,7 @@ interface ContrastFinding {
   ratio: number;
 }
 
-async function audit(page: Page, state: string) {
+async function audit(page: Page, state: string, allowed: ReadonlySet<string> = FIXED_CONTRAST) {
   await page.waitForTimeout(400);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
@@ -39,7 +39,7 @@ async function audit(page: Page, state: string) {
     return false;
   });
   // Every contrast finding must be one of the documented fixed colour pairs.
-  const undocumented = contrast.filter((c) => !FIXED_CONTRAST.has(`${c.fg} on ${c.bg}`));
+  const undocumented = contrast.filter((c) => !allowed.has(`${c.fg} on ${c.bg}`));
   if (process.env.A11Y_LIST_CONTRAST)
     console.log(`contrast on ${state}:`, JSON.stringify(contrast));
   expect(
@@ -106,6 +106,17 @@ test.describe('axe audit', () => {
     test(state, async ({ page }) => {
       await open(page);
       await audit(page, state);
+    });
+  }
+});
+
+// A phone that asks for more contrast (in full sun) gets deeper colours: no pair falls short.
+test.describe('axe audit with more contrast', () => {
+  test.use({ contrast: 'more' });
+  for (const [state, open] of flows) {
+    test(state, async ({ page }) => {
+      await open(page);
+      await audit(page, state, new Set());
     });
   }
 });

@@ -9,9 +9,9 @@ import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import { AppColors, argb, linearGradient, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, FilledButton, Row, Text, type TextLook } from '../ui';
+import { Card, Column, Disc, FilledButton, Row, Text, type TextLook } from '../ui';
 import { Panel } from '../ui/panel';
-import { Dot, FilledTile } from '../ui/solid_shapes';
+import { FilledTile } from '../ui/solid_shapes';
 import { steps, paymentMethods } from './claim_processing_screen/content';
 import { PaymentCard } from './claim_processing_screen/payment_card';
 import { Banner } from './claim_road/banner';
@@ -105,7 +105,7 @@ function PayoutInfoCard() {
             Eligible payout: ₹400
           </Text>
           <Row align="center" gap={6} style={{ marginTop: 4 }}>
-            <Dot size={6} color={AppColors.success} />
+            <Disc as="span" size={6} fill={AppColors.success} />
             <Text variant="small" size={10} weight={900} color={AppColors.primary}>
               STATUS: APPROVED AUTOMATICALLY
             </Text>

@@ -35,6 +35,7 @@ export {
   black,
   brandDeepMaroon,
   designedColors,
+  orDeeper,
   textOpacity,
   transparent,
   white,
@@ -133,6 +134,16 @@ export function shadow(color: Color, offsetY: number, blurRadius: number, spread
  */
 export function insetOutline(width: number, color: Color): string {
   return `inset 0 0 0 ${width}px ${color}`;
+}
+
+/**
+ * An outline of `width` along a box's edge: a border when the width is whole, else drawn inside
+ * the edge (Chromium floors a fractional border width).
+ */
+export function outlineEdge(width: number, color: Color): CSSProperties {
+  return Number.isInteger(width)
+    ? { border: `${width}px solid ${color}` }
+    : { boxShadow: insetOutline(width, color) };
 }
 
 /** Two-stop linear gradient between two corners or edges. */

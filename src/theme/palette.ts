@@ -52,6 +52,11 @@ export const AppColors: Readonly<Record<PaletteName, Color>> = moreContrast
   ? { ...designedColors, ...moreContrastColors }
   : designedColors;
 
+/** A screen's own colour, or the deeper one it takes when the phone asks for more contrast. */
+export function orDeeper(designed: Color, deeper: Color): Color {
+  return moreContrast ? deeper : designed;
+}
+
 /** Translucent text is drawn solid when the phone asks for more contrast. */
 export function textOpacity(opacity: number): number {
   return moreContrast ? 1 : opacity;

@@ -2,7 +2,7 @@
 // feedback, a real <button>). The label is the caller's, usually a Text.
 import type { CSSProperties } from 'react';
 import { Pressable, type PressableProps } from '../platform/press';
-import { insetOutline, white, type Color } from '../theme/app_theme';
+import { outlineEdge, white, type Color } from '../theme/app_theme';
 
 interface ButtonShape {
   height: number;
@@ -52,10 +52,7 @@ export function OutlinedButton({
   style,
   ...rest
 }: PressableProps & ButtonShape & { outline: Color; outlineWidth?: number }) {
-  // Chromium floors a fractional border width, so such an outline is drawn inside instead.
-  const edge: CSSProperties = Number.isInteger(outlineWidth)
-    ? { border: `${outlineWidth}px solid ${outline}` }
-    : { boxShadow: insetOutline(outlineWidth, outline) };
+  const edge = outlineEdge(outlineWidth, outline);
   return (
     <Pressable
       {...rest}

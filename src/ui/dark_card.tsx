@@ -1,17 +1,14 @@
 // The dark card that carries an offer or a rule on a light page: the text colour as its ground,
 // a deep shadow under it.
-import type { HTMLAttributes } from 'react';
 import { AppColors, black, shadow, withOpacity } from '../theme/app_theme';
-import { Column } from './layout';
+import { Panel, type PanelProps } from './panel';
 
 export function DarkCard({
-  padding,
   shadowY,
   shadowBlur,
   radius = 20,
-  style,
   ...rest
-}: HTMLAttributes<HTMLDivElement> & {
+}: Omit<PanelProps, 'fill' | 'radius' | 'flow' | 'shadow'> & {
   padding: number;
   /** The shadow's drop and blur. */
   shadowY: number;
@@ -19,15 +16,12 @@ export function DarkCard({
   radius?: number;
 }) {
   return (
-    <Column
+    <Panel
       {...rest}
-      style={{
-        background: AppColors.textPrimary,
-        borderRadius: radius,
-        boxShadow: shadow(withOpacity(black, 0.2), shadowY, shadowBlur),
-        padding,
-        ...style,
-      }}
+      flow="column"
+      fill={AppColors.textPrimary}
+      radius={radius}
+      shadow={shadow(withOpacity(black, 0.2), shadowY, shadowBlur)}
     />
   );
 }

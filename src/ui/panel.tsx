@@ -1,7 +1,7 @@
 // A rounded box in a fill of its own (a tint, a dark or accent colour, a gradient), with an
 // optional outline and shadow: the banners and panels that are not the white card.
 import type { CSSProperties } from 'react';
-import { insetOutline, type Color } from '../theme/app_theme';
+import { outlineEdge, type Color } from '../theme/app_theme';
 import { Column, Row, type FlexProps } from './layout';
 
 export type PanelProps = FlexProps & {
@@ -29,9 +29,9 @@ export function Panel({
   ...rest
 }: PanelProps) {
   const box: CSSProperties = { padding, background: fill, borderRadius: radius };
-  const inset = outline !== undefined && !Number.isInteger(outlineWidth);
-  if (outline !== undefined && !inset) box.border = `${outlineWidth}px solid ${outline}`;
-  const shadows = [inset ? insetOutline(outlineWidth, outline) : undefined, shadow].filter(Boolean);
+  const edge = outline !== undefined ? outlineEdge(outlineWidth, outline) : {};
+  if (edge.border !== undefined) box.border = edge.border;
+  const shadows = [edge.boxShadow, shadow].filter(Boolean);
   if (shadows.length) box.boxShadow = shadows.join(', ');
   const Flex = flow === 'row' ? Row : Column;
   return <Flex {...rest} style={{ ...box, ...style }} />;

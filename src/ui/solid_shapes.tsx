@@ -1,18 +1,8 @@
-// Solid round and square shapes: a status dot, and an icon centred on a solid tile or disc (the
-// tinted tile's counterpart at full strength).
+// An icon centred on a solid tile or disc: the tinted tile's counterpart at full strength.
 import type { CSSProperties } from 'react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { white, type Color } from '../theme/app_theme';
 import { Row } from './layout';
-
-/** A filled circle `size` across. */
-export function Dot({ size, color }: { size: number; color: Color }) {
-  return (
-    <span
-      style={{ width: size, height: size, flex: 'none', borderRadius: '50%', background: color }}
-    />
-  );
-}
 
 /** An icon on a solid square `box` across; round unless a smaller radius is given. */
 export function FilledTile({

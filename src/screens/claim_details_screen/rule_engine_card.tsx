@@ -2,9 +2,8 @@
 // claim, as three glowing nodes joined by faint symbols, under its caption and emblem.
 import { Fragment } from 'react';
 import { CustomPaint } from '../../platform/custom_paint';
-import { AppColors, black, insetOutline, shadow, white, withOpacity } from '../../theme/app_theme';
-import { Column, IconTile, Row, Text } from '../../ui';
-import { Panel } from '../../ui/panel';
+import { insetOutline, textOpacity, white, withOpacity } from '../../theme/app_theme';
+import { Column, DarkCard, IconTile, Row, Text } from '../../ui';
 import { CircuitPainter } from './circuit_painter';
 import { rule, type RuleNode } from './content';
 
@@ -13,15 +12,15 @@ const circuitPainter = new CircuitPainter();
 
 export function RuleEngineCard() {
   return (
-    <Panel
-      flow="column"
-      fill={AppColors.textPrimary}
-      radius={20}
-      padding={20}
-      shadow={shadow(withOpacity(black, 0.2), 10, 20)}
-    >
+    <DarkCard padding={20} shadowY={10} shadowBlur={20}>
       <Row align="center" justify="space-between">
-        <Text variant="small" size={11} weight={600} spacing={1.2} color={withOpacity(white, 0.3)}>
+        <Text
+          variant="small"
+          size={11}
+          weight={600}
+          spacing={1.2}
+          color={withOpacity(white, textOpacity(0.3))}
+        >
           AI RULE ENGINE LOGIC
         </Text>
         <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />
@@ -34,7 +33,7 @@ export function RuleEngineCard() {
           </Fragment>
         ))}
       </Row>
-    </Panel>
+    </DarkCard>
   );
 }
 

@@ -2,7 +2,7 @@
 // risk gauge and the AI's insight, ending in the payout eligibility.
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import { Icon } from '../../platform/icon';
-import { AppColors, white, withOpacity } from '../../theme/app_theme';
+import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
 import { Row, Text, type TextLook } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { Banner } from '../claim_road/banner';
@@ -29,7 +29,13 @@ export function AntiSpoofingPanel() {
       outline={AppColors.border}
       radius={20}
     >
-      <Text as="h2" variant="small" size={10} weight={800} color={withOpacity(emerald, 0.6)}>
+      <Text
+        as="h2"
+        variant="small"
+        size={10}
+        weight={800}
+        color={orDeeper(withOpacity(emerald, 0.6), deepGreen)}
+      >
         ANTI-SPOOFING VERIFICATION
       </Text>
       <Banner fill={white} radius={16} padding={16} gap={12} style={{ marginBlock: 16 }}>
