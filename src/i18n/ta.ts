@@ -13,8 +13,8 @@ const clock24 = (h: number) => timeText(locale, h, 0, '24h');
 
 export const ta: Catalog = {
   // Shared pieces
-  Back: 'பின்செல்',
-  BACK: 'பின்செல்',
+  Back: 'திரும்புங்கள்',
+  BACK: 'திரும்புங்கள்',
   Notifications: 'அறிவிப்புகள்',
   Menu: 'மெனு',
   Loading: 'ஏற்றுகிறது',
@@ -28,7 +28,7 @@ export const ta: Catalog = {
   '<b>© OpenStreetMap</b> contributors': '<b>© OpenStreetMap</b> பங்களிப்பாளர்கள்',
   "Couldn't load this screen. Check your connection and try again.":
     'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
-  'Try again': 'மீண்டும் முயற்சிக்கவும்',
+  'Try again': 'மீண்டும் முயற்சி செய்யுங்கள்',
   "You're offline. Showing saved information.": 'இணைய இணைப்பு இல்லை. சேமித்த தகவல்கள் காட்டப்படுகின்றன.',
   'Map unavailable offline': 'இணையம் இல்லாததால் வரைபடம் காட்ட முடியவில்லை',
   ACTIVE: 'செயலில்',
@@ -145,17 +145,17 @@ export const ta: Catalog = {
   'Parametric coverage enabled': 'தானியங்கி கவரேஜ் இயக்கத்தில் உள்ளது',
   VIEW: 'பார்க்க',
   'AI Insight: You could earn <b>₹120 more</b> per week by completing just 2 more orders during peak hours.':
-    'AI குறிப்பு: பீக் நேரத்தில் இன்னும் 2 ஆர்டர்கள் முடித்தால், வாரத்துக்கு <b>₹120 கூடுதலாக</b> சம்பாதிக்கலாம்.',
+    'AI குறிப்பு: பீக் நேரத்தில் இன்னும் 2 ஆர்டர்கள் மட்டும் முடித்தால், வாரத்துக்கு <b>₹120 கூடுதலாக</b> சம்பாதிக்கலாம்.',
 
   // RADAR
-  'RISK SCORE': 'ரிஸ்க் மதிப்பெண்',
+  'RISK SCORE': 'ரிஸ்க் ஸ்கோர்',
   'Regional disruptions detected. Weather shifts may affect deliveries in your area.':
     'சுற்றுவட்டாரத்தில் இடையூறுகள் கண்டறியப்பட்டன. வானிலை மாற்றம் உங்கள் பகுதியில் டெலிவரிகளைப் பாதிக்கலாம்.',
   'Moderate Risk': 'மிதமான ரிஸ்க்',
   'Your Delivery Zone': 'உங்கள் டெலிவரி ஜோன்',
   'CURRENT LOCATION': 'தற்போதைய இடம்',
   '5 km Radius Monitoring': '5 km சுற்றளவில் கண்காணிப்பு',
-  'Change Zone': 'ஜோனை மாற்றுங்கள்',
+  'Change Zone': 'ஜோனை மாற்ற',
   Traffic: 'டிராஃபிக்',
   Strike: 'ஸ்ட்ரைக்',
   'Select Monitoring Zone': 'கண்காணிக்க வேண்டிய ஜோனைத் தேர்ந்தெடுங்கள்',
@@ -181,8 +181,8 @@ export const ta: Catalog = {
   Active: 'நடப்பில்',
   'Disruption Heatmap': 'இடையூறு ஹீட்மேப்',
   'Disruption heatmap': 'இடையூறு ஹீட்மேப்',
-  'LIVE SYNCING': 'நேரலையில் புதுப்பிக்கிறது',
-  'View Zone Risk Map': 'ஜோன் ரிஸ்க் வரைபடத்தைப் பாருங்கள்',
+  'LIVE SYNCING': 'நேரலை அப்டேட்',
+  'View Zone Risk Map': 'ஜோன் ரிஸ்க் மேப்',
   'AI Monitoring Sources': 'AI கண்காணிக்கும் தகவல் மூலங்கள்',
   'SYSTEM LIVE': 'சிஸ்டம் நேரலை',
   '“System detected protest signals from social media spike analysis and government alert cross-referencing.”':
@@ -218,7 +218,7 @@ export const ta: Catalog = {
   '₹20 /week': '₹20 /வாரம்',
   'PROTECTION BENEFITS': 'பாதுகாப்புப் பலன்கள்',
   'Income Protection': 'வருமானப் பாதுகாப்பு',
-  'Weather Disruption Coverage': 'வானிலை இடையூறுக்கு கவரேஜ்',
+  'Weather Disruption Coverage': 'வானிலை இடையூறு கவரேஜ்',
   'Strike Coverage': 'ஸ்ட்ரைக் கவரேஜ்',
   'PAYOUT HISTORY': 'பெற்ற தொகைகள்',
   'VIEW ALL': 'எல்லாம் பார்க்க',
@@ -235,7 +235,7 @@ export const ta: Catalog = {
   'Request review for unrecorded work loss': 'பதிவாகாத வேலை இழப்பைப் பரிசீலிக்கக் கேளுங்கள்',
   'Rain detected in your area. File a manual claim if you experienced income loss.':
     'உங்கள் பகுதியில் மழை பதிவாகியுள்ளது. வருமான இழப்பு ஏற்பட்டிருந்தால் நீங்களே கிளெய்ம் செய்யுங்கள்.',
-  'FILE MANUAL CLAIM': 'கிளெய்ம் பதிவு செய்யுங்கள்',
+  'FILE MANUAL CLAIM': 'நீங்களே கிளெய்ம் செய்யுங்கள்',
 
   // PROFILE
   "Today's Performance": 'இன்றைய செயல்பாடு',
@@ -245,7 +245,7 @@ export const ta: Catalog = {
   'Quick Actions': 'விரைவுச் செயல்கள்',
   'Check Demand Zones': 'டிமாண்ட் ஜோன்களைப் பாருங்கள்',
   'Track Earnings': 'வருமானத்தைக் கண்காணியுங்கள்',
-  'Open Disruption Radar': 'இடையூறு ரேடாரைத் திறக்கவும்',
+  'Open Disruption Radar': 'இடையூறு ரேடாரைத் திறங்கள்',
   'View Insurance': 'இன்சூரன்ஸைப் பாருங்கள்',
   'High Demand in Indiranagar': 'Indiranagar-இல் அதிக டிமாண்ட்',
   'Head there to earn 1.5x surge': 'அங்கே சென்று 1.5x சர்ஜ் பெறுங்கள்',
@@ -259,7 +259,7 @@ export const ta: Catalog = {
   'Start Time': 'தொடங்கிய நேரம்',
   'End Time': 'முடிந்த நேரம்',
   'Estimated Income Loss': 'மதிப்பிட்ட வருமான இழப்பு',
-  'Proof Upload (Photos/Screenshots)': 'ஆதாரம் பதிவேற்றம் (போட்டோ/ஸ்கிரீன்ஷாட்)',
+  'Proof Upload (Photos/Screenshots)': 'ஆதாரம் அப்லோட் (போட்டோ/ஸ்கிரீன்ஷாட்)',
   PHOTO: 'போட்டோ',
   SCREEN: 'ஸ்கிரீன்',
   Description: 'விவரம்',
@@ -295,14 +295,14 @@ export const ta: Catalog = {
   'Parametric Trigger\nActivated': 'தானியங்கி கிளெய்ம்\nதொடங்கியது',
   'Rainfall detected above safety threshold. Claim process initiated.':
     'பாதுகாப்பு வரம்புக்கு மேல் மழை பதிவாகியுள்ளது. கிளெய்ம் நடைமுறை தொடங்கியது.',
-  'CONTINUE TO VERIFICATION': 'சரிபார்ப்புக்குத் தொடரவும்',
+  'CONTINUE TO VERIFICATION': 'சரிபார்ப்புக்குச் செல்லுங்கள்',
 
   // Proof of work
   VERIFICATION: 'சரிபார்ப்பு',
   'AI SECURE': 'AI பாதுகாப்பு',
   'Activity Verified': 'பணி சரிபார்க்கப்பட்டது',
   'Fraud checks passed successfully': 'மோசடிச் சோதனைகள் அனைத்திலும் தேர்ச்சி',
-  'WORKER ACTIVITY TIMELINE': 'பணி நேரவரிசை',
+  'WORKER ACTIVITY TIMELINE': 'பணிக் காலவரிசை',
   '08:00 AM': at(8),
   'Device Authenticated': 'போன் உறுதிசெய்யப்பட்டது',
   '08:15 AM - 01:00 PM': `${at(8, 15)} - ${at(13)}`,
@@ -336,7 +336,7 @@ export const ta: Catalog = {
   'ELIGIBLE FOR INSTANT PAYOUT': 'உடனடிப் பணம் பெறத் தகுதி உண்டு',
   'PROOF-OF-WORK TOKEN': 'பணிச் சான்று டோக்கன்',
   'REGENERATE TOKEN': 'புதிய டோக்கன் பெறுங்கள்',
-  'CONTINUE TO CLAIM PROCESSING': 'கிளெய்ம் செயலாக்கத்துக்குத் தொடரவும்',
+  'CONTINUE TO CLAIM PROCESSING': 'கிளெய்ம் செயலாக்கத்துக்குச் செல்லுங்கள்',
 
   // Claim processing
   'CLAIM PROCESSING': 'கிளெய்ம் செயலாக்கம்',
@@ -347,7 +347,7 @@ export const ta: Catalog = {
   'Eligible payout: ₹400': 'பெறத் தகுதியான தொகை: ₹400',
   'STATUS: APPROVED AUTOMATICALLY': 'நிலை: தானாக ஒப்புதல் பெற்றது',
   'VIEW DETAILS': 'விவரங்களைப் பாருங்கள்',
-  'Claim Timeline': 'கிளெய்ம் நேரவரிசை',
+  'Claim Timeline': 'கிளெய்ம் காலவரிசை',
   'Disruption Detected': 'இடையூறு கண்டறியப்பட்டது',
   'System flagged unusual activity': 'வழக்கத்துக்கு மாறான நிலையை சிஸ்டம் கண்டது',
   Verified: 'சரிபார்க்கப்பட்டது',
