@@ -242,9 +242,7 @@ export function PageStack({
         moved = true;
         const key = nextKey.current++;
         live.current = [...live.current, key];
-        // The new page renders in slices that yield to input and frames; its transition starts
-        // once it is committed.
-        startTransition(() =>
+        const add = () =>
           setEntries((list) => {
             // A page still leaving on top hands its place to the new one: the new page starts
             // its transition from where the leaving one is, and the leaving one goes at once.
@@ -254,8 +252,11 @@ export function PageStack({
               return [...list.slice(0, -1), { key, node, phase: 'enter', startAt }];
             }
             return [...list, { key, node, phase: 'enter' }];
-          }),
-        );
+          });
+        // A page that slides in renders first, in slices that yield to input and frames, and
+        // starts its transition once committed; with no transition to play, it lands at once.
+        if (reducedMotion()) add();
+        else startTransition(add);
         backDispatcher.changed();
       },
       pushLazy(load, from) {
