@@ -64,8 +64,9 @@ const modulePlugins = () => [
 ];
 
 /**
- * The page's own comments are notes for its developers; a rider's first start need not fetch
- * them. React's markers (`<!--$-->`, `<!-- -->`) hold no words and stay.
+ * The page's own comments are notes for its developers, and the indentation of its head shows
+ * nothing; a rider's first start need not fetch either. React's markers (`<!--$-->`,
+ * `<!-- -->`) hold no words and stay.
  */
 function noCommentsInBuild(): Plugin {
   return {
@@ -73,7 +74,12 @@ function noCommentsInBuild(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace(/\s*<!--\s+\S[\s\S]*?-->/g, ''),
+      handler: (html) =>
+        html
+          .replace(/\s*<!--\s+\S[\s\S]*?-->/g, '')
+          .replace(/<head>[\s\S]*<\/head>/, (head) =>
+            head.replace(/>\s+</g, '><').replace(/\s*\n\s*/g, ' '),
+          ),
     },
   };
 }

@@ -52,10 +52,22 @@ export function prerenderFrames(options: Options): Plugin {
         }
         css += framesCss(bundle, options.styledModules);
 
+        // The favicon and the manifest are the browser's own fetches: in the page, they would
+        // start before its first paint and count among what that paint waits for. The head
+        // script adds them with the app, once the frame is on the screen.
+        const lateLinks: Record<string, string>[] = [];
+        html = html.replace(/\s*<link rel="(?:icon|manifest)"[^>]*>/g, (tag) => {
+          const attrs = Object.fromEntries(
+            [...tag.matchAll(/([a-z-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+          );
+          lateLinks.push(attrs);
+          return '';
+        });
+        if (lateLinks.length !== 2) throw new Error('prerender: no favicon or manifest link');
         const head = this.emitFile({
           type: 'asset',
           name: 'start.js',
-          source: await bundleHeadScript(root, options.headEntry, entryTag[1]),
+          source: await bundleHeadScript(root, options.headEntry, entryTag[1], lateLinks),
         });
         const frames = await renderFrames(root, options);
 
@@ -93,12 +105,17 @@ function insertOnce(html: string, at: RegExp, text: string | ((match: string) =>
   return html.slice(0, match.index) + replacement + html.slice(match.index + match[0].length);
 }
 
-async function bundleHeadScript(root: string, entry: string, appEntry: string): Promise<string> {
+async function bundleHeadScript(
+  root: string,
+  entry: string,
+  appEntry: string,
+  lateLinks: Record<string, string>[],
+): Promise<string> {
   const out = (await build({
     root,
     configFile: false,
     logLevel: 'warn',
-    define: { __APP_ENTRY__: JSON.stringify(appEntry) },
+    define: { __APP_ENTRY__: JSON.stringify(appEntry), __LATE_LINKS__: JSON.stringify(lateLinks) },
     build: {
       write: false,
       target: 'es2022',

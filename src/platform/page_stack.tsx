@@ -7,6 +7,7 @@
 // where the rider is.
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -18,6 +19,7 @@ import {
 } from 'react';
 import { LoadFailure } from '../theme/load_failure';
 import { backDispatcher } from './back_dispatcher';
+import { whenIdle } from './idle';
 import styles from './page_stack.module.css';
 import { reducedMotion } from './motion';
 
@@ -172,7 +174,9 @@ function PageView({
     return animate(ref.current!, phase, () => onSettled(key, phase), startAt);
   }, [key, phase, startAt, onSettled]);
   useEffect(() => {
-    if (top && moved()) focusPage(ref.current!);
+    // Once the frame that shows the page is drawn, so that focus finds its layout done and
+    // forces no style and layout of the new page into the task of the move.
+    if (top && moved()) return whenIdle(() => focusPage(ref.current!), 100);
   }, [top, moved]);
   return (
     <div
@@ -235,16 +239,21 @@ export function PageStack({
         moved = true;
         const key = nextKey.current++;
         live.current = [...live.current, key];
-        setEntries((list) => {
-          // A page still leaving on top hands its place to the new one: the new page starts
-          // its transition from where the leaving one is, and the leaving one goes at once.
-          const last = list[list.length - 1];
-          if (last?.phase === 'exit') {
-            const startAt = shownShare(pageRefs.get(last.key) ?? null);
-            return [...list.slice(0, -1), { key, node, phase: 'enter', startAt }];
-          }
-          return [...list, { key, node, phase: 'enter' }];
-        });
+        const add = () =>
+          setEntries((list) => {
+            // A page still leaving on top hands its place to the new one: the new page starts
+            // its transition from where the leaving one is, and the leaving one goes at once.
+            const last = list[list.length - 1];
+            if (last?.phase === 'exit') {
+              const startAt = shownShare(pageRefs.get(last.key) ?? null);
+              return [...list.slice(0, -1), { key, node, phase: 'enter', startAt }];
+            }
+            return [...list, { key, node, phase: 'enter' }];
+          });
+        // A page that slides in renders first, in slices that yield to input and frames, and
+        // starts its transition once committed; with no transition to play, it lands at once.
+        if (reducedMotion()) add();
+        else startTransition(add);
         backDispatcher.changed();
       },
       pushLazy(load, from) {
@@ -292,7 +301,12 @@ export function PageStack({
         moved = true;
         const key = live.current[live.current.length - 1];
         live.current = live.current.slice(0, -1);
-        setEntries((list) => list.map((e) => (e.key === key ? { ...e, phase: 'exit' } : e)));
+        // A page whose push is still rendering was never seen: it goes without a transition.
+        setEntries((list) =>
+          list.flatMap((e) =>
+            e.key !== key ? [e] : pageRefs.has(key) ? [{ ...e, phase: 'exit' as const }] : [],
+          ),
+        );
         backDispatcher.changed();
         return true;
       },
