@@ -1,5 +1,6 @@
 // The daily working hours: the value text over a continuous slider from 1 to 16.
 import type { CSSProperties } from 'react';
+import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
 import { Row, Text, type TextLook } from '../../ui';
 import { FieldLabel } from '../../ui/fields';
@@ -11,7 +12,7 @@ const labelId = 'daily-hours-label';
 
 /** The value text: the whole hours, truncated, never rounded. */
 export function dailyHoursText(hours: number): string {
-  return `${Math.trunc(hours)} hrs`;
+  return t('{hours} hrs', { hours: Math.trunc(hours) });
 }
 
 export function DailyHours({
@@ -28,7 +29,7 @@ export function DailyHours({
     <>
       <Row align="center" justify="space-between">
         <FieldLabel look={labelLook} id={labelId}>
-          DAILY WORKING HOURS
+          {t('DAILY WORKING HOURS')}
         </FieldLabel>
         <Text
           variant="bodyLarge"
