@@ -150,7 +150,12 @@ export function RegistrationScreen() {
               color={AppColors.primary}
               style={{ marginTop: 12 }}
             >
-              <Text variant="bodyMedium" color={AppColors.primary} weight={900}>
+              <Text
+                variant="bodyMedium"
+                color={AppColors.primary}
+                weight={900}
+                style={{ textAlign: 'center' }}
+              >
                 {t('LOG IN TO EXISTING ACCOUNT')}
               </Text>
             </OutlinedButton>
@@ -162,7 +167,14 @@ export function RegistrationScreen() {
   );
 }
 
-const halfWidth = { flex: 1, minWidth: 0 };
+// Where one label of the pair takes two lines, both fields still stand on one line.
+const halfWidth = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+} as const;
 
 function HeroCard() {
   return (

@@ -27,7 +27,7 @@ export function DailyHours({
   const fraction = (value - MIN_HOURS) / (MAX_HOURS - MIN_HOURS);
   return (
     <>
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" gap={12}>
         <FieldLabel look={labelLook} id={labelId}>
           {t('DAILY WORKING HOURS')}
         </FieldLabel>
@@ -36,6 +36,8 @@ export function DailyHours({
           color={AppColors.primary}
           weight={900}
           data-testid="daily-hours-value"
+          // A longer language wraps the label, never the value.
+          style={{ flex: 'none', whiteSpace: 'nowrap' }}
         >
           {dailyHoursText(value)}
         </Text>
