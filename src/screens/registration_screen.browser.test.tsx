@@ -75,6 +75,11 @@ describe('registration in Tamil', () => {
         .toHaveAttribute('placeholder', 'எ.கா. Vikram Nair');
       expect(textFaults(container, width)).toEqual([]);
       expect(smallControls(container)).toEqual([]);
+      // The pair of fields stays level when one label takes two lines.
+      const [deliveries, earnings] = ['வார டெலிவரிகள்', 'வார வருமானம்'].map((name) =>
+        page.getByRole('textbox', { name }).element().getBoundingClientRect(),
+      );
+      expect(deliveries.top).toBeCloseTo(earnings.top, 0);
     },
   );
 });

@@ -167,13 +167,14 @@ export function RegistrationScreen() {
   );
 }
 
-// Where one label of the pair takes two lines, both fields still stand on one line.
+// Where one label of the pair takes two lines, both fields still stand on one line, each
+// under its label.
 const halfWidth = {
   flex: 1,
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
-  justifyContent: 'space-between',
+  justifyContent: 'flex-end',
 } as const;
 
 function HeroCard() {
