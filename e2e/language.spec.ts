@@ -104,7 +104,7 @@ test.describe('a Tamil phone', () => {
     expect(await page.evaluate(() => navigator.languages)).toEqual(['ta-IN']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
     await expect(page.locator('html')).toHaveAttribute('data-start', 'none');
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'தொடங்குங்கள்' })).toBeVisible();
     // The page asks a second time as it keeps them for offline use (from the browser's cache).
     const tamil = [...new Set(seen.filter(isTamilFile).map((url) => new URL(url).pathname))];
     expect(tamil.map(builtName).sort()).toEqual(tamilFiles);
@@ -164,7 +164,7 @@ test.describe('a Tamil phone', () => {
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('failed'));
       await context.setOffline(true);
       await page.reload();
-      await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'தொடங்குங்கள்' })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
       expect(await tamilFace(page)).toEqual({ status: 'loaded', drawn: true });
     });

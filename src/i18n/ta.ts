@@ -30,7 +30,7 @@ export const ta: Catalog = {
     'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
   'Try again': 'மீண்டும் முயற்சி செய்யுங்கள்',
   "You're offline. Showing saved information.": 'இணைய இணைப்பு இல்லை. சேமித்த தகவல்கள் காட்டப்படுகின்றன.',
-  'Map unavailable offline': 'இணையம் இல்லாததால் வரைபடம் காட்ட முடியவில்லை',
+  'Map offline': 'ஆஃப்லைன்',
   ACTIVE: 'செயலில்',
   'ACTIVE HOURS': 'வேலை நேரம்',
   High: 'அதிகம்',
@@ -56,9 +56,9 @@ export const ta: Catalog = {
   'e.g. Vikram Nair': 'எ.கா. Vikram Nair',
   'PHONE NUMBER': 'மொபைல் எண்',
   'DELIVERY PLATFORM': 'டெலிவரி ஆப்',
-  'Choose your platform': 'உங்கள் டெலிவரி ஆப்பைத் தேர்ந்தெடுங்கள்',
+  'Choose your platform': 'டெலிவரி ஆப்பைத் தேர்ந்தெடுங்கள்',
   'PRIMARY WORKING ZONE': 'முக்கிய வேலை ஜோன்',
-  'Select your area': 'உங்கள் பகுதியைத் தேர்ந்தெடுங்கள்',
+  'Select your area': 'பகுதியைத் தேர்ந்தெடுங்கள்',
   'DAILY WORKING HOURS': 'தினசரி வேலை நேரம்',
   '{hours} hrs': '{hours} மணி நேரம்',
   'WEEKLY DELIVERIES': 'வார டெலிவரிகள்',
@@ -67,7 +67,7 @@ export const ta: Catalog = {
   'REGISTER NOW': 'பதிவு செய்யுங்கள்',
   "Couldn't save on this phone. Free some space and try again.":
     'இந்த போனில் சேமிக்க முடியவில்லை. கொஞ்சம் இடத்தைக் காலி செய்து மீண்டும் முயற்சிக்கவும்.',
-  'LOG IN TO EXISTING ACCOUNT': 'ஏற்கனவே உள்ள கணக்கில் லாக் இன் செய்யுங்கள்',
+  'LOG IN TO EXISTING ACCOUNT': 'ஏற்கனவே உள்ள கணக்கில் லாக் இன்',
   "By registering, you agree to ZAMRO's Terms and Privacy Policy.":
     'பதிவு செய்வதன் மூலம் ZAMRO-வின் விதிமுறைகளையும் தனியுரிமைக் கொள்கையையும் ஏற்கிறீர்கள்.',
 
@@ -254,7 +254,7 @@ export const ta: Catalog = {
   'Request compensation for uncontrollable work interruptions.':
     'உங்கள் கட்டுப்பாட்டில் இல்லாத வேலை இடையூறுகளுக்கு இழப்பீடு கேளுங்கள்.',
   'Claim Type': 'கிளெய்ம் வகை',
-  'Heavy Rain, Flood, Traffic, etc.': 'கனமழை, வெள்ளம், டிராஃபிக் போன்றவை',
+  'Heavy Rain, Flood, Traffic, etc.': 'கனமழை, வெள்ளம், டிராஃபிக்...',
   Other: 'மற்றவை',
   'Start Time': 'தொடங்கிய நேரம்',
   'End Time': 'முடிந்த நேரம்',
@@ -264,8 +264,8 @@ export const ta: Catalog = {
   SCREEN: 'ஸ்கிரீன்',
   Description: 'விவரம்',
   'Heavy rainfall caused restaurant shutdown and severe waterlogging on the main delivery route, making it impossible to fulfill orders safely.':
-    'கனமழையால் உணவகம் மூடப்பட்டது; முக்கிய டெலிவரி சாலையில் கடுமையாகத் தண்ணீர் தேங்கியதால் ஆர்டர்களைப் பாதுகாப்பாக டெலிவரி செய்ய முடியவில்லை.',
-  'Submit Claim Request': 'கிளெய்ம் கோரிக்கையை அனுப்புங்கள்',
+    'கனமழையால் உணவகம் மூடப்பட்டது; டெலிவரி சாலையில் தண்ணீர் தேங்கியதால் ஆர்டர்களைப் பாதுகாப்பாக டெலிவரி செய்ய முடியவில்லை.',
+  'Submit Claim Request': 'கிளெய்மை அனுப்புங்கள்',
   'Recent Claims': 'சமீபத்திய கிளெய்ம்கள்',
   'View History': 'வரலாறு',
   'Aug 14, 2023 • 09:00 - 13:00': `${claimDay} • ${clock24(9)} - ${clock24(13)}`,

@@ -3,6 +3,7 @@
 // so that it covers as little of the map and its overlays as the tile licence allows.
 import { useId } from 'react';
 import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
+import { richText, t } from '../i18n/translate';
 import { AppColors } from '../theme/app_theme';
 import { Icon } from './icon';
 import { tileAttributionUrl } from './tile_source';
@@ -25,7 +26,7 @@ export function MapAttribution({
       <button
         type="button"
         className={styles.attributionButton}
-        aria-label="Map attribution"
+        aria-label={t('Map attribution')}
         aria-expanded={open}
         aria-controls={open ? id : undefined}
         onClick={onToggle}
@@ -41,7 +42,9 @@ export function MapAttribution({
           rel="noopener"
         >
           {/* On two lines, so that it stays clear of the circles the maps draw in their middle. */}
-          <span className={styles.nowrap}>© OpenStreetMap</span> contributors
+          {richText('<b>© OpenStreetMap</b> contributors', (words) => (
+            <span className={styles.nowrap}>{words}</span>
+          ))}
         </a>
       )}
     </div>

@@ -4,7 +4,10 @@ import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { t } from '../i18n/translate';
+import { speakEnglish, speakTamil } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
+import { textFaults } from '../test_support/text_fit';
 import { attributionOpenMs, mapOfflineText, MapView, type MapLayer } from './map_view';
 import { circleRadiusPixels } from './tile_source';
 
@@ -38,6 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  speakEnglish();
   // The view logged nothing, failed tiles included.
   expect(console.error).not.toHaveBeenCalled();
   expect(console.warn).not.toHaveBeenCalled();
@@ -307,31 +311,40 @@ describe('map view offline', () => {
     }
   });
 
-  it('says so inside the panel, clear of the pin, the circle and the attribution', async () => {
-    await commands.answerTiles('fail');
-    // As wide as a map panel on a 360-wide phone, the narrowest the app is laid out for.
-    await render(<Harness width={320} />);
-    await ready();
-    setNetwork(false);
-    await expect.element(line()).toBeVisible();
-    const box = line().element().getBoundingClientRect();
-    const map = region().getBoundingClientRect();
-    expect(box.left).toBeGreaterThanOrEqual(map.left);
-    expect(box.top).toBeGreaterThanOrEqual(map.top);
-    expect(box.right).toBeLessThanOrEqual(map.right);
-    expect(box.bottom).toBeLessThanOrEqual(map.bottom);
-    // One line.
-    expect(box.height).toBeLessThan(30);
-    expect(overlap(box, pinBox())).toBe(false);
-    const attribution = page.getByRole('button', { name: 'Map attribution' }).element();
-    expect(overlap(box, attribution.parentElement!.getBoundingClientRect())).toBe(false);
-    // The circle as a disc: the point of the line's box nearest its centre lies outside it.
-    const disc = region().querySelector('path')!.getBoundingClientRect();
-    const [cx, cy, r] = [disc.left + disc.width / 2, disc.top + disc.height / 2, disc.width / 2];
-    const nx = Math.max(box.left, Math.min(cx, box.right));
-    const ny = Math.max(box.top, Math.min(cy, box.bottom));
-    expect(Math.hypot(nx - cx, ny - cy)).toBeGreaterThan(r);
-  });
+  it.each<[string, () => Promise<void> | void]>([
+    ['English', speakEnglish],
+    ['Tamil', speakTamil],
+  ])(
+    'says so in %s inside the panel, clear of the pin, the circle and the attribution',
+    async (_, speak) => {
+      await speak();
+      await commands.answerTiles('fail');
+      // As wide as a map panel on a 360-wide phone, the narrowest the app is laid out for.
+      await render(<Harness width={320} />);
+      await ready();
+      setNetwork(false);
+      const shown = page.getByText(t(mapOfflineText));
+      await expect.element(shown).toBeVisible();
+      const box = shown.element().getBoundingClientRect();
+      const map = region().getBoundingClientRect();
+      expect(box.left).toBeGreaterThanOrEqual(map.left);
+      expect(box.top).toBeGreaterThanOrEqual(map.top);
+      expect(box.right).toBeLessThanOrEqual(map.right);
+      expect(box.bottom).toBeLessThanOrEqual(map.bottom);
+      // One line.
+      expect(box.height).toBeLessThan(30);
+      expect(overlap(box, pinBox())).toBe(false);
+      const attribution = page.getByRole('button', { name: t('Map attribution') }).element();
+      expect(overlap(box, attribution.parentElement!.getBoundingClientRect())).toBe(false);
+      expect(textFaults(region(), 320)).toEqual([]);
+      // The circle as a disc: the point of the line's box nearest its centre lies outside it.
+      const disc = region().querySelector('path')!.getBoundingClientRect();
+      const [cx, cy, r] = [disc.left + disc.width / 2, disc.top + disc.height / 2, disc.width / 2];
+      const nx = Math.max(box.left, Math.min(cx, box.right));
+      const ny = Math.max(box.top, Math.min(cy, box.bottom));
+      expect(Math.hypot(nx - cx, ny - cy)).toBeGreaterThan(r);
+    },
+  );
 
   it('goes once the network is back, and the missing tiles come then', async () => {
     await commands.answerTiles('fail');

@@ -4,6 +4,7 @@
 // With no network, a view whose tiles cannot load says so in one line.
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { t } from '../i18n/translate';
 import { AppColors, AppTypography, white, withOpacity } from '../theme/app_theme';
 import { MapAttribution, type MapCorner } from './map_attribution';
 import {
@@ -242,7 +243,7 @@ export function MapView({
             pointerEvents: 'none',
           }}
         >
-          {mapOfflineText}
+          {t(mapOfflineText)}
         </p>
       )}
       {attribution !== 'none' && (

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { MyApp } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
 import { forgetOpenedPreferences, openPreferences } from '../platform/preferences';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { smallControls, textFaults } from '../test_support/text_fit';
 import { MainWrapper } from './main_wrapper';
 import { useMainWrapper } from './shell_context';
 
@@ -26,14 +28,14 @@ vi.mock('./profile_screen', async () =>
 const stored = () => localStorage.getItem('CapacitorStorage.selected_nav_index');
 const tab = (name: string) => page.getByRole('tab', { name });
 
-async function startShell(savedIndex?: string) {
+async function startShell(savedIndex?: string, width = 412) {
   localStorage.clear();
   if (savedIndex !== undefined)
     localStorage.setItem('CapacitorStorage.selected_nav_index', savedIndex);
   forgetOpenedPreferences();
   const store = await openPreferences();
   const screen = await render(
-    <div style={{ width: 412, height: 800 }}>
+    <div style={{ width, height: 800 }}>
       <MyApp home={<MainWrapper store={store} />} />
     </div>,
   );
@@ -124,6 +126,37 @@ describe('tab shell', () => {
 
     expect(await backDispatcher.dispatch()).toBe(false);
     await expectSelected('HOME');
+  });
+});
+
+describe('tab shell in Tamil', () => {
+  afterEach(speakEnglish);
+
+  const tabBoxes = () =>
+    page
+      .getByRole('tab')
+      .elements()
+      .map((el) => el.getBoundingClientRect());
+
+  it.each([360, 412])('at width %d the labels fit and each tab keeps its size', async (width) => {
+    const english = await startShell(undefined, width);
+    const englishBoxes = tabBoxes();
+    await english.unmount();
+    await speakTamil();
+    const { container } = await startShell(undefined, width);
+    await expectSelected('முகப்பு');
+    await expect.element(tab('இன்சூரன்ஸ்')).toBeVisible();
+    // The bar alone: the tabs' pages here are stand-ins.
+    const bar = container.querySelector('nav')!;
+    expect(textFaults(bar, width)).toEqual([]);
+    expect(smallControls(bar)).toEqual([]);
+    const boxes = tabBoxes();
+    boxes.forEach((box, i) => {
+      expect(box.width, `tab ${i} width`).toBeGreaterThanOrEqual(48);
+      expect(box.height, `tab ${i} height`).toBeGreaterThanOrEqual(englishBoxes[i].height);
+      // Side by side, none over the next.
+      if (i > 0) expect(box.left, `tab ${i} left`).toBeGreaterThanOrEqual(boxes[i - 1].right);
+    });
   });
 });
 

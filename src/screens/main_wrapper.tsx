@@ -19,6 +19,8 @@ import { PageStack, type PageStackHandle } from '../platform/page_stack';
 import { PrefKeys, type PreferencesStore } from '../platform/preferences';
 import { Pressable } from '../platform/press';
 import { isTabIndex } from '../start/start_choice';
+import { t } from '../i18n/translate';
+import type { PlainText } from '../i18n/texts';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { TabScreenScope } from '../theme/top_bar';
 import { DemandScreen } from './demand_screen';
@@ -27,7 +29,7 @@ import styles from './main_wrapper.module.css';
 import { MainWrapperContext, type MainWrapperState } from './shell_context';
 
 interface Tab {
-  label: string;
+  label: PlainText;
   icon: SvgIcon;
   screen: LazyScreen;
 }
@@ -256,7 +258,7 @@ function buildTabNavigator(
 function buildBottomNav(currentIndex: number, setIndex: (index: number) => void) {
   return (
     <nav
-      aria-label="Main"
+      aria-label={t('Main')}
       style={{
         flex: 'none',
         background: white,
@@ -275,7 +277,7 @@ function buildBottomNav(currentIndex: number, setIndex: (index: number) => void)
 
 function buildNavItem(
   icon: SvgIcon,
-  label: string,
+  label: PlainText,
   index: number,
   currentIndex: number,
   setIndex: (index: number) => void,
@@ -303,7 +305,7 @@ function buildNavItem(
           marginTop: 6,
         }}
       >
-        {label}
+        {t(label)}
       </span>
     </Pressable>
   );

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
+import { speakEnglish, speakTamil } from '../test_support/languages';
 import { Opener } from '../test_support/opener';
-import { ManualClaimScreen } from './manual_claim_screen';
+import { smallControls, textFaults } from '../test_support/text_fit';
+import { claimTypes, ManualClaimScreen } from './manual_claim_screen';
 
 async function renderForm(width = 412) {
   const screen = await render(
@@ -120,4 +122,55 @@ describe('manual claim screen', () => {
     await expect.element(claimType()).toHaveValue('Heavy Rain, Flood, Traffic, etc.');
     await expect.element(loss()).toHaveValue('');
   });
+});
+
+/** Whether a select's chosen option fits between its paddings. */
+function optionFits(select: HTMLSelectElement): boolean {
+  const style = getComputedStyle(select);
+  const context = document.createElement('canvas').getContext('2d')!;
+  context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const room = select.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  return context.measureText(select.selectedOptions[0].text).width <= room;
+}
+
+/** Whether an empty text area shows its whole hint: the hint set as text in a copy of it. */
+function hintFits(area: HTMLTextAreaElement): boolean {
+  const copy = area.cloneNode() as HTMLTextAreaElement;
+  const hint = getComputedStyle(area, '::placeholder');
+  copy.style.font = `${hint.fontWeight} ${hint.fontSize} / ${hint.lineHeight} ${hint.fontFamily}`;
+  copy.style.position = 'absolute';
+  copy.style.width = `${area.getBoundingClientRect().width}px`;
+  copy.value = area.placeholder;
+  document.body.append(copy);
+  const fits = copy.scrollHeight <= area.clientHeight;
+  copy.remove();
+  return fits;
+}
+
+describe('manual claim in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([360, 412])(
+    'at width %d every text fits and every control keeps its size',
+    async (width) => {
+      await speakTamil();
+      const { container } = await renderForm(width);
+      await expect
+        .element(page.getByRole('heading', { name: 'நீங்களே கிளெய்ம் செய்யுங்கள்' }))
+        .toBeVisible();
+      // The choice shows in Tamil; what the screen keeps is the English text.
+      const select = page.getByRole('combobox', { name: 'கிளெய்ம் வகை' });
+      await expect.element(select).toHaveDisplayValue('கனமழை, வெள்ளம், டிராஃபிக்...');
+      await expect.element(select).toHaveValue('Heavy Rain, Flood, Traffic, etc.');
+      expect(textFaults(container, width)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+      // What the tree checks cannot see: the chosen option and the hint are drawn by the controls.
+      for (const type of claimTypes) {
+        await userEvent.selectOptions(select, type);
+        expect(optionFits(select.element() as HTMLSelectElement), type).toBe(true);
+      }
+      const area = page.getByRole('textbox', { name: 'விவரம்' }).element();
+      expect(hintFits(area as HTMLTextAreaElement)).toBe(true);
+    },
+  );
 });

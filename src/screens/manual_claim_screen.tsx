@@ -5,6 +5,8 @@ import AccessTime from '@material-design-icons/svg/round/access_time.svg?react';
 import ArrowBack from '@material-design-icons/svg/filled/arrow_back.svg?react';
 import KeyboardArrowDown from '@material-design-icons/svg/round/keyboard_arrow_down.svg?react';
 import Send from '@material-design-icons/svg/round/send.svg?react';
+import { t } from '../i18n/translate';
+import type { PlainText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { AppColors, white } from '../theme/app_theme';
@@ -58,7 +60,7 @@ export function ManualClaimScreen() {
       <ClaimBar icon={ArrowBack} iconSize={24} />
       <ScrollBody margins={16}>
         <Text as="h1" variant="h1" size={24} weight={800}>
-          Submit Manual Claim
+          {t('Submit Manual Claim')}
         </Text>
         <Text
           as="p"
@@ -67,7 +69,7 @@ export function ManualClaimScreen() {
           color={AppColors.textSecondary}
           style={{ marginTop: 4 }}
         >
-          Request compensation for uncontrollable work interruptions.
+          {t('Request compensation for uncontrollable work interruptions.')}
         </Text>
         <Labelled label="Claim Type">
           {(id) => (
@@ -111,7 +113,9 @@ export function ManualClaimScreen() {
               id={id}
               rows={4}
               padding={12}
-              hint="Heavy rainfall caused restaurant shutdown and severe waterlogging on the main delivery route, making it impossible to fulfill orders safely."
+              hint={t(
+                'Heavy rainfall caused restaurant shutdown and severe waterlogging on the main delivery route, making it impossible to fulfill orders safely.',
+              )}
             />
           )}
         </Labelled>
@@ -124,15 +128,15 @@ export function ManualClaimScreen() {
         >
           <Icon svg={Send} size={20} />
           <Text variant="bodyMedium" weight={700} color={white}>
-            Submit Claim Request
+            {t('Submit Claim Request')}
           </Text>
         </FilledButton>
         <SectionHeader
-          title="Recent Claims"
+          title={t('Recent Claims')}
           look={{ variant: 'h3', size: 16, weight: 700 }}
           trailing={
             <Text variant="small" weight={700} color={AppColors.primary}>
-              View History
+              {t('View History')}
             </Text>
           }
           style={{ marginTop: sectionGap }}
@@ -149,14 +153,14 @@ function Labelled({
   half = false,
   children,
 }: {
-  label: string;
+  label: PlainText;
   /** Half of a row of two. */
   half?: boolean;
   children: Parameters<typeof LabelledField>[0]['children'];
 }) {
   return (
     <LabelledField
-      label={label}
+      label={t(label)}
       look={labelLook}
       as="p"
       style={

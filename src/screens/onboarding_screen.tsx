@@ -5,6 +5,7 @@
 import { useEffect } from 'react';
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import logo from '../assets/logo.png';
+import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { lazyImport } from '../platform/lazy_import';
 import { usePageStack } from '../platform/page_stack';
@@ -109,7 +110,7 @@ export function OnboardingScreen() {
             lineHeight: 1.4,
           }}
         >
-          The future of income security for the gig economy.
+          {t('The future of income security for the gig economy.')}
         </p>
         <div
           style={{
@@ -125,7 +126,7 @@ export function OnboardingScreen() {
         >
           <Icon svg={AutoAwesome} size={18} />
           <span style={{ marginLeft: 12, fontSize: 12, fontWeight: 900, letterSpacing: 1.5 }}>
-            AI POWERED PROTECTION
+            {t('AI POWERED PROTECTION')}
           </span>
         </div>
         <div style={{ flex: 4 }} />
@@ -150,7 +151,7 @@ export function OnboardingScreen() {
             letterSpacing: 1.5,
           }}
         >
-          GET STARTED
+          {t('GET STARTED')}
         </Pressable>
         <p
           style={{
@@ -164,7 +165,7 @@ export function OnboardingScreen() {
             whiteSpace: 'pre-line',
           }}
         >
-          {'Secure your earnings in minutes.\nParametric, fair, and instant.'}
+          {t('Secure your earnings in minutes.\nParametric, fair, and instant.')}
         </p>
       </main>
     </div>

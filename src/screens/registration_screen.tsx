@@ -14,6 +14,7 @@ import PhoneOutlined from '@material-design-icons/svg/outlined/phone.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import UnfoldMore from '@material-design-icons/svg/round/unfold_more.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { t } from '../i18n/translate';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { IconButton } from '../platform/press';
@@ -72,7 +73,7 @@ export function RegistrationScreen() {
           <div style={{ marginLeft: 4 }}>
             <IconButton
               icon={ArrowBackIosNew}
-              label="Back"
+              label={t('Back')}
               size={20}
               color={AppColors.textPrimary}
               onClick={() => {
@@ -81,7 +82,7 @@ export function RegistrationScreen() {
             />
           </div>
         }
-        title="WORKER REGISTRATION"
+        title={t('WORKER REGISTRATION')}
         titleStyle={textStyle({ variant: 'small', spacing: 1.0, color: AppColors.textSecondary })}
         trailing={<ProfileAvatar icon={PersonFilled} />}
       />
@@ -90,14 +91,19 @@ export function RegistrationScreen() {
           <HeroCard />
           <Card radius={12} padding={24} style={{ marginTop: 32 }}>
             <Text as="h2" variant="h3" style={{ marginBottom: 24 }}>
-              Account Information
+              {t('Account Information')}
             </Text>
-            <LabelledField label="FULL NAME" look={labelLook} style={{ marginBottom: 20 }}>
+            <LabelledField label={t('FULL NAME')} look={labelLook} style={{ marginBottom: 20 }}>
               {(id) => (
-                <TextField look={fieldLook} id={id} hint="e.g. Vikram Nair" icon={PersonOutline} />
+                <TextField
+                  look={fieldLook}
+                  id={id}
+                  hint={t('e.g. Vikram Nair')}
+                  icon={PersonOutline}
+                />
               )}
             </LabelledField>
-            <LabelledField label="PHONE NUMBER" look={labelLook} style={{ marginBottom: 20 }}>
+            <LabelledField label={t('PHONE NUMBER')} look={labelLook} style={{ marginBottom: 20 }}>
               {(id) => (
                 <TextField
                   look={fieldLook}
@@ -108,15 +114,19 @@ export function RegistrationScreen() {
                 />
               )}
             </LabelledField>
-            <LabelledField label="DELIVERY PLATFORM" look={labelLook} style={{ marginBottom: 20 }}>
-              <Selector hint="Choose your platform" icon={MopedOutlined} />
+            <LabelledField
+              label={t('DELIVERY PLATFORM')}
+              look={labelLook}
+              style={{ marginBottom: 20 }}
+            >
+              <Selector hint={t('Choose your platform')} icon={MopedOutlined} />
             </LabelledField>
             <LabelledField
-              label="PRIMARY WORKING ZONE"
+              label={t('PRIMARY WORKING ZONE')}
               look={labelLook}
               style={{ marginBottom: 32 }}
             >
-              <Selector hint="Select your area" icon={MapOutlined} />
+              <Selector hint={t('Select your area')} icon={MapOutlined} />
             </LabelledField>
             <DailyHours
               value={state.dailyHours}
@@ -124,10 +134,10 @@ export function RegistrationScreen() {
               labelLook={labelLook}
             />
             <Row gap={16} style={{ marginTop: 24 }}>
-              <LabelledField label="WEEKLY DELIVERIES" look={labelLook} style={halfWidth}>
-                {(id) => <TextField look={fieldLook} id={id} hint="e.g. 150" />}
+              <LabelledField label={t('WEEKLY DELIVERIES')} look={labelLook} style={halfWidth}>
+                {(id) => <TextField look={fieldLook} id={id} hint={t('e.g. 150')} />}
               </LabelledField>
-              <LabelledField label="WEEKLY EARNINGS" look={labelLook} style={halfWidth}>
+              <LabelledField label={t('WEEKLY EARNINGS')} look={labelLook} style={halfWidth}>
                 {(id) => <TextField look={fieldLook} id={id} hint="₹ 5,000" />}
               </LabelledField>
             </Row>
@@ -140,8 +150,13 @@ export function RegistrationScreen() {
               color={AppColors.primary}
               style={{ marginTop: 12 }}
             >
-              <Text variant="bodyMedium" color={AppColors.primary} weight={900}>
-                LOG IN TO EXISTING ACCOUNT
+              <Text
+                variant="bodyMedium"
+                color={AppColors.primary}
+                weight={900}
+                style={{ textAlign: 'center' }}
+              >
+                {t('LOG IN TO EXISTING ACCOUNT')}
               </Text>
             </OutlinedButton>
           </Card>
@@ -152,7 +167,15 @@ export function RegistrationScreen() {
   );
 }
 
-const halfWidth = { flex: 1, minWidth: 0 };
+// Where one label of the pair takes two lines, both fields still stand on one line, each
+// under its label.
+const halfWidth = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+} as const;
 
 function HeroCard() {
   return (
@@ -171,7 +194,7 @@ function HeroCard() {
         </div>
         <div style={{ position: 'relative' }}>
           <Text as="p" variant="h1" color={white} size={32}>
-            Join ZAMRO
+            {t('Join ZAMRO')}
           </Text>
           <Text
             as="p"
@@ -180,7 +203,7 @@ function HeroCard() {
             lineHeight={1.5}
             style={{ marginTop: 12 }}
           >
-            Access fair income protection, real-time demand insights, and instant payouts.
+            {t('Access fair income protection, real-time demand insights, and instant payouts.')}
           </Text>
         </div>
       </div>
@@ -208,7 +231,7 @@ function RegisterButton({ busy, message, register }: Registration) {
         style={{ marginTop: 40 }}
       >
         <Text variant="bodyLarge" color={white} weight={900} spacing={1.0}>
-          REGISTER NOW
+          {t('REGISTER NOW')}
         </Text>
         {busy ? <span className={styles.busy} /> : <Icon svg={ArrowForward} size={20} />}
       </FilledButton>
@@ -219,7 +242,7 @@ function RegisterButton({ busy, message, register }: Registration) {
         color={AppColors.textPrimary}
         style={message ? { marginTop: 12 } : undefined}
       >
-        {message}
+        {message && t(message)}
       </Text>
     </>
   );
@@ -229,7 +252,7 @@ function Footer() {
   return (
     <Column as="footer" align="center" style={{ marginTop: 32 }}>
       <Text as="p" variant="small" style={{ textAlign: 'center' }}>
-        By registering, you agree to ZAMRO&apos;s Terms and Privacy Policy.
+        {t("By registering, you agree to ZAMRO's Terms and Privacy Policy.")}
       </Text>
       <Row gap={32} style={{ marginTop: 24 }}>
         {[VerifiedUser, Shield, HeadsetMic].map((icon, i) => (

@@ -2,6 +2,7 @@
 // optional centred title and trailing items 16 from the right edge, on the page background.
 import type { ReactNode } from 'react';
 import ArrowBackIosNew from '@material-design-icons/svg/round/arrow_back_ios_new.svg?react';
+import { t } from '../i18n/translate';
 import type { SvgIcon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { IconButton } from '../platform/press';
@@ -28,7 +29,7 @@ export function ClaimBar({
         <div style={{ marginLeft: 4 }}>
           <IconButton
             icon={icon}
-            label="Back"
+            label={t('Back')}
             size={iconSize}
             color={AppColors.textPrimary}
             onClick={() => stack.pop()}

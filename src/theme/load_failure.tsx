@@ -4,6 +4,7 @@
 // not load; as a banner it sits over a page stack whose next page could not load.
 import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
+import { t } from '../i18n/translate';
 import { whenOnline } from '../platform/lazy_import';
 import { Pressable } from '../platform/press';
 import { AppColors, AppTypography, cardSurface, white } from './app_theme';
@@ -21,7 +22,7 @@ export function LoadFailure({
   const content = (
     <>
       <p role="alert" style={{ ...AppTypography.bodyMedium, color: AppColors.textPrimary }}>
-        {loadFailedText}
+        {t(loadFailedText)}
       </p>
       <Pressable
         onClick={onRetry}
@@ -37,7 +38,7 @@ export function LoadFailure({
           alignSelf: layout === 'screen' ? 'center' : 'flex-start',
         }}
       >
-        Try again
+        {t('Try again')}
       </Pressable>
     </>
   );

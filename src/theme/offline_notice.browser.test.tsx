@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { speakEnglish, speakTamil } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
+import { smallControls, textFaults } from '../test_support/text_fit';
 import { white } from './app_theme';
 import { offlineNoticeText } from './offline_notice';
 import { Screen, ScrollBody } from './screen';
-import { AppBar, TabScreenScope } from './top_bar';
+import { AppBar, HeaderIconButtons, TabScreenScope, TabTopBar } from './top_bar';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  speakEnglish();
 });
 
 function TabScreen({ scoped = true }: { scoped?: boolean }) {
@@ -84,5 +87,27 @@ describe('offline notice', () => {
     await render(<TabScreen />);
     await expect.element(notice()).toBeVisible();
     expect(rect(first()).top).toBe(rect(notice().element()).bottom);
+  });
+});
+
+describe('offline notice in Tamil', () => {
+  it.each([360, 412])('at width %d the notice and the bar fit', async (width) => {
+    await speakTamil();
+    setNetwork(false);
+    const { container } = await render(
+      <div style={{ width, height: 600 }}>
+        <TabScreenScope>
+          <Screen>
+            <TabTopBar title="ரேடார்" trailing={<HeaderIconButtons />} />
+          </Screen>
+        </TabScreenScope>
+      </div>,
+    );
+    await expect
+      .element(page.getByRole('status'))
+      .toHaveTextContent('இணைய இணைப்பு இல்லை. சேமித்த தகவல்கள் காட்டப்படுகின்றன.');
+    await expect.element(page.getByRole('button', { name: 'அறிவிப்புகள்' })).toBeVisible();
+    expect(textFaults(container, width)).toEqual([]);
+    expect(smallControls(container)).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // screen's content is part of the app and still shows; only the maps' tiles need the network.
 // The live region is there at all times, empty and without size while online, so that a screen
 // reader hears the notice when it appears.
+import { t } from '../i18n/translate';
 import { useOnline } from '../platform/online';
 import { AppTypography, AppColors, white } from './app_theme';
 
@@ -23,7 +24,7 @@ export function OfflineNotice() {
             textAlign: 'center',
           }}
         >
-          {offlineNoticeText}
+          {t(offlineNoticeText)}
         </p>
       )}
     </div>

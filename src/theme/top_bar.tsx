@@ -6,6 +6,7 @@ import NotificationsNone from '@material-design-icons/svg/round/notifications_no
 import Menu from '@material-design-icons/svg/round/menu.svg?react';
 import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
 import logo from '../assets/logo.png';
+import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { IconButton } from '../platform/press';
 import { AppColors, topBarTitleStyle, white, withOpacity, type TextStyle } from './app_theme';
@@ -170,8 +171,12 @@ export function ProfileAvatar({
 export function HeaderIconButtons() {
   return (
     <div style={{ display: 'flex', marginRight: 12 }}>
-      <IconButton icon={NotificationsNone} label="Notifications" color={AppColors.textPrimary} />
-      <IconButton icon={Menu} label="Menu" color={AppColors.textPrimary} />
+      <IconButton
+        icon={NotificationsNone}
+        label={t('Notifications')}
+        color={AppColors.textPrimary}
+      />
+      <IconButton icon={Menu} label={t('Menu')} color={AppColors.textPrimary} />
     </div>
   );
 }

@@ -4,6 +4,8 @@
 // Import it as ui/fields, not through the index: its CSS goes wherever the module is reached,
 // and only the two forms need it.
 import { useId, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { t } from '../i18n/translate';
+import type { PlainText } from '../i18n/texts';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { AppColors, type Color, type TextStyle } from '../theme/app_theme';
 import { textStyle, type TextLook } from './text';
@@ -248,7 +250,7 @@ interface Chevron {
  * A selector box. With options it is the platform's own list behind the box, showing `value`;
  * without, a look-alike that always shows its hint and ignores taps.
  */
-export function SelectField<T extends string>({
+export function SelectField<T extends PlainText>({
   look,
   chevron,
   ...choice
@@ -297,9 +299,9 @@ export function SelectField<T extends string>({
           padding: `0 ${chevronInset * 2 + chevron.size}px 0 ${inset}px`,
         }}
       >
-        {options.map((option) => (
+        {options.map((option: PlainText) => (
           <option key={option} value={option}>
-            {option}
+            {t(option)}
           </option>
         ))}
       </select>

@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import CameraAltOutlined from '@material-design-icons/svg/outlined/camera_alt.svg?react';
 import Close from '@material-design-icons/svg/round/close.svg?react';
 import Smartphone from '@material-design-icons/svg/round/smartphone.svg?react';
+import { t } from '../../i18n/translate';
+import type { PlainText } from '../../i18n/texts';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import {
   AppColors,
@@ -15,7 +17,7 @@ import {
 } from '../../theme/app_theme';
 import { Column, Row, Text } from '../../ui';
 
-const uploads: { label: string; color: Color; icon: SvgIcon }[] = [
+const uploads: { label: PlainText; color: Color; icon: SvgIcon }[] = [
   { label: 'PHOTO', color: AppColors.primary, icon: CameraAltOutlined },
   { label: 'SCREEN', color: AppColors.info, icon: Smartphone },
 ];
@@ -33,7 +35,7 @@ export function ProofUploads() {
   );
 }
 
-function UploadBox({ label, color, icon }: { label: string; color: Color; icon: SvgIcon }) {
+function UploadBox({ label, color, icon }: { label: PlainText; color: Color; icon: SvgIcon }) {
   return (
     <Column
       align="center"
@@ -47,7 +49,7 @@ function UploadBox({ label, color, icon }: { label: string; color: Color; icon: 
     >
       <Icon svg={icon} size={28} color={color} />
       <Text variant="small" size={10} weight={700} color={color}>
-        {label}
+        {t(label)}
       </Text>
     </Column>
   );

@@ -1,5 +1,6 @@
 // The rider's latest claim under the form, with a details button that does nothing.
 import CloudySnowing from '../../assets/icons/cloudy_snowing.svg?react';
+import { t } from '../../i18n/translate';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
 import { Column, IconTile, OutlinedButton, Pill, Row, Text } from '../../ui';
 
@@ -19,21 +20,21 @@ export function RecentClaimCard() {
         <IconTile icon={CloudySnowing} color={AppColors.info} size={20} radius={10} padding={10} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <Text as="p" variant="bodyLarge" size={15} weight={700}>
-            Heavy Rain
+            {t('Heavy Rain')}
           </Text>
           <Text as="p" variant="small" color={AppColors.textSecondary}>
-            Aug 14, 2023 • 09:00 - 13:00
+            {t('Aug 14, 2023 • 09:00 - 13:00')}
           </Text>
         </div>
         <Pill color={AppColors.warning} opacity={0.15} style={{ flex: 'none' }}>
           <Text variant="small" size={9} weight={800} color={AppColors.warning}>
-            UNDER REVIEW
+            {t('UNDER REVIEW')}
           </Text>
         </Pill>
       </Row>
       <Row align="center" justify="space-between">
         <Text variant="bodySmall" color={AppColors.textSecondary}>
-          Estimated Loss
+          {t('Estimated Loss')}
         </Text>
         <Text variant="bodyLarge" weight={700}>
           ₹600
@@ -46,7 +47,7 @@ export function RecentClaimCard() {
         color={AppColors.primary}
       >
         <Text variant="bodySmall" weight={700} color={AppColors.primary}>
-          View Claim Details
+          {t('View Claim Details')}
         </Text>
       </OutlinedButton>
     </Column>

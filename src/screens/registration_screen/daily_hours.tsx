@@ -1,5 +1,6 @@
 // The daily working hours: the value text over a continuous slider from 1 to 16.
 import type { CSSProperties } from 'react';
+import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
 import { Row, Text, type TextLook } from '../../ui';
 import { FieldLabel } from '../../ui/fields';
@@ -11,7 +12,7 @@ const labelId = 'daily-hours-label';
 
 /** The value text: the whole hours, truncated, never rounded. */
 export function dailyHoursText(hours: number): string {
-  return `${Math.trunc(hours)} hrs`;
+  return t('{hours} hrs', { hours: Math.trunc(hours) });
 }
 
 export function DailyHours({
@@ -26,15 +27,17 @@ export function DailyHours({
   const fraction = (value - MIN_HOURS) / (MAX_HOURS - MIN_HOURS);
   return (
     <>
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" gap={12}>
         <FieldLabel look={labelLook} id={labelId}>
-          DAILY WORKING HOURS
+          {t('DAILY WORKING HOURS')}
         </FieldLabel>
         <Text
           variant="bodyLarge"
           color={AppColors.primary}
           weight={900}
           data-testid="daily-hours-value"
+          // A longer language wraps the label, never the value.
+          style={{ flex: 'none', whiteSpace: 'nowrap' }}
         >
           {dailyHoursText(value)}
         </Text>

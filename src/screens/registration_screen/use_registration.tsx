@@ -12,10 +12,13 @@ const loadShell = lazyImport(() => import('../main_wrapper'));
 
 export const saveFailedText = "Couldn't save on this phone. Free some space and try again.";
 
+/** What the last tap ended with: nothing wrong, or what went wrong. */
+type Failure = typeof loadFailedText | typeof saveFailedText | '';
+
 export interface Registration {
   busy: boolean;
-  /** What went wrong at the last tap, for the live region under the button. */
-  message: string;
+  /** What went wrong at the last tap (its English text), for the live region under the button. */
+  message: Failure;
   register: () => void;
 }
 
@@ -26,12 +29,15 @@ export interface Registration {
 export function useRegistration(): Registration {
   const stack = usePageStack();
   const isCurrent = useIsCurrentPage();
-  const [state, setState] = useState({ busy: false, message: '' });
+  const [state, setState] = useState<{ busy: boolean; message: Failure }>({
+    busy: false,
+    message: '',
+  });
   const running = useRef(false);
   const releaseBack = useRef<(() => void) | null>(null);
   useEffect(() => loadShell.prefetch(), []);
   useEffect(() => () => releaseBack.current?.(), []);
-  const finish = (message: string) => {
+  const finish = (message: Failure) => {
     running.current = false;
     releaseBack.current?.();
     releaseBack.current = null;

@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { smallControls, textFaults } from '../test_support/text_fit';
+import { LoadFailure } from './load_failure';
+
+describe('load failure in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([
+    ['screen', 360],
+    ['screen', 412],
+    ['banner', 360],
+    ['banner', 412],
+  ] as const)('as a %s at width %d, the message and its button fit', async (layout, width) => {
+    await speakTamil();
+    const { container } = await render(
+      <div style={{ position: 'relative', width, height: 640 }}>
+        <LoadFailure layout={layout} onRetry={() => {}} />
+      </div>,
+    );
+    await expect.element(page.getByRole('alert')).toHaveTextContent(/திறக்க முடியவில்லை/);
+    const retry = page.getByRole('button', { name: 'மீண்டும் முயற்சிக்கவும்' });
+    await expect.element(retry).toBeVisible();
+    expect(textFaults(container, width)).toEqual([]);
+    expect(smallControls(container)).toEqual([]);
+    expect(retry.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+  });
+});
