@@ -1,6 +1,7 @@
 // The two stacked buttons that end a claim stage: on to the next stage, pushed over this one,
 // or back, which pops this stage alone.
 import type { ReactNode } from 'react';
+import { t } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { usePageStack } from '../../platform/page_stack';
 import { AppColors, white, type Color } from '../../theme/app_theme';
@@ -28,7 +29,7 @@ export function StageButtons({
   const stack = usePageStack();
   const back = (
     <Text {...look} color={AppColors.textPrimary}>
-      BACK
+      {t('BACK')}
     </Text>
   );
   return (

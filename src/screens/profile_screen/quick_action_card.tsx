@@ -1,4 +1,5 @@
 // A quick action: a 120-high card with a tinted icon tile at the top and its label at the foot.
+import { t } from '../../i18n/translate';
 import { Pressable } from '../../platform/press';
 import { cardSurface, white } from '../../theme/app_theme';
 import { IconTile, Text } from '../../ui';
@@ -39,7 +40,7 @@ export function QuickActionCard({
         lineHeight={1.2}
         style={{ textAlign: 'left' }}
       >
-        {label}
+        {t(label)}
       </Text>
     </Pressable>
   );
