@@ -27,8 +27,11 @@ export function StageButtons({
   backFill?: Color;
 }) {
   const stack = usePageStack();
+  // A label longer than a line wraps, centred, and the button grows round it.
+  const grow = { height: 'auto', minHeight: height, padding: '8px 16px' } as const;
+  const centred = { textAlign: 'center' } as const;
   const back = (
-    <Text {...look} color={AppColors.textPrimary}>
+    <Text {...look} color={AppColors.textPrimary} style={centred}>
       {t('BACK')}
     </Text>
   );
@@ -39,8 +42,9 @@ export function StageButtons({
         height={height}
         gap={nextIcon ? 8 : undefined}
         onClick={() => stack.push(opens)}
+        style={grow}
       >
-        <Text {...look} color={white}>
+        <Text {...look} color={white} style={centred}>
           {next}
         </Text>
         {nextIcon ? <Icon svg={nextIcon} size={18} /> : null}
@@ -51,6 +55,7 @@ export function StageButtons({
           height={height}
           color={AppColors.textPrimary}
           onClick={() => stack.pop()}
+          style={grow}
         >
           {back}
         </OutlinedButton>
@@ -60,6 +65,7 @@ export function StageButtons({
           height={height}
           color={AppColors.textPrimary}
           onClick={() => stack.pop()}
+          style={grow}
         >
           {back}
         </FilledButton>
