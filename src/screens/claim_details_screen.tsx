@@ -5,7 +5,7 @@
 import AutoGraph from '@material-design-icons/svg/round/auto_graph.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
 import { t } from '../i18n/translate';
-import type { Text as EnglishText } from '../i18n/texts';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { AppColors, brandGradient, shadow, white, withOpacity } from '../theme/app_theme';
 import { Card, Column, Row, Text, type TextLook } from '../ui';
 import { FilledTile } from '../ui/solid_shapes';

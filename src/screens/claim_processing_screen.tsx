@@ -6,7 +6,7 @@ import InsertChart from '@material-design-icons/svg/outlined/insert_chart.svg?re
 import StackedBarChart from '@material-design-icons/svg/round/stacked_bar_chart.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import { t } from '../i18n/translate';
-import type { Text as EnglishText } from '../i18n/texts';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';

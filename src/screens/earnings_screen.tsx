@@ -6,7 +6,7 @@ import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import Timer from '@material-design-icons/svg/round/timer.svg?react';
 import TipsAndUpdates from '@material-design-icons/svg/round/tips_and_updates.svg?react';
 import { richText, t } from '../i18n/translate';
-import type { Text as EnglishText } from '../i18n/texts';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { AppColors, white } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';

@@ -7,7 +7,7 @@ import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
 import Lock from '@material-design-icons/svg/round/lock.svg?react';
 import Verified from '@material-design-icons/svg/round/verified.svg?react';
 import { t } from '../i18n/translate';
-import type { Text as EnglishText } from '../i18n/texts';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { AppColors, cardSurface, shadow, white, withOpacity } from '../theme/app_theme';
 import { OutlinedButton, Row, Text, type TextLook } from '../ui';

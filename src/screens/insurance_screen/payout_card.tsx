@@ -1,7 +1,7 @@
 // The latest payout: the claim, its two amounts, a rain thumbnail and the way into its details.
 import Grain from '@material-design-icons/svg/filled/grain.svg?react';
 import { t } from '../../i18n/translate';
-import type { Text as EnglishText } from '../../i18n/texts';
+import type { PlainText as EnglishText } from '../../i18n/texts';
 import { Icon } from '../../platform/icon';
 import {
   AppColors,

@@ -2,7 +2,7 @@
 // risk gauge and the AI's insight, ending in the payout eligibility.
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import { t } from '../../i18n/translate';
-import type { Text as EnglishText } from '../../i18n/texts';
+import type { PlainText as EnglishText } from '../../i18n/texts';
 import { Icon } from '../../platform/icon';
 import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
 import { Row, Text, type TextLook } from '../../ui';

@@ -6,19 +6,19 @@ import Payments from '@material-design-icons/svg/outlined/payments.svg?react';
 import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import ShieldOutlined from '@material-design-icons/svg/outlined/shield.svg?react';
 import TrendingUp from '@material-design-icons/svg/round/trending_up.svg?react';
-import type { Text } from '../../i18n/texts';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import { AppColors, white, type Color } from '../../theme/app_theme';
 import { Tab, type TabIndex } from '../shell_context';
 
 /** A figure reads the same in every language; a value is worded. */
 export type Performance = {
-  label: Text;
+  label: PlainText;
   icon: SvgIcon;
   /** The icon's colour; its round tile is the same colour at `tileOpacity`. */
   color: Color;
   tileOpacity: number;
-} & ({ value: Text } | { figure: string });
+} & ({ value: PlainText } | { figure: string });
 
 export const performance: Performance[] = [
   {
@@ -45,7 +45,7 @@ export const performance: Performance[] = [
 ];
 
 export interface QuickAction {
-  label: Text;
+  label: PlainText;
   icon: SvgIcon;
   background: Color;
   /** The icon's colour; its tile is the same colour at `tileOpacity`. */
