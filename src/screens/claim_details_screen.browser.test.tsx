@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
+import { ta } from '../i18n/ta';
+import { englishLeft } from '../test_support/english_left';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimDetailsScreen } from './claim_details_screen';
 
 async function renderAt(width: number, { pushed = false } = {}) {
@@ -65,5 +69,21 @@ describe('claim details screen', () => {
     await page.getByRole('button', { name, exact: true }).click();
     await expect.poll(pages).toBe(1);
     expect(topScreen()).toBe('opener');
+  });
+});
+
+describe('claim details in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
+    await speakTamil();
+    const { container } = await renderAt(width, { pushed: true });
+    await expect
+      .element(page.getByRole('heading', { name: ta['Real-time Triggers'] }))
+      .toBeVisible();
+    // The bars are the shell's; the screen's own texts are in its body.
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(textFaults(container, width)).toEqual([]);
+    expect(smallControls(container)).toEqual([]);
   });
 });

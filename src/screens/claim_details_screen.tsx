@@ -4,6 +4,8 @@
 // trigger is active; then on to verification, or back.
 import AutoGraph from '@material-design-icons/svg/round/auto_graph.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
+import { t } from '../i18n/translate';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { AppColors, brandGradient, shadow, white, withOpacity } from '../theme/app_theme';
 import { Card, Column, Row, Text, type TextLook } from '../ui';
 import { FilledTile } from '../ui/solid_shapes';
@@ -19,9 +21,9 @@ import { ProofOfWorkScreen } from './pow_verification_screen';
 
 export function ClaimDetailsScreen() {
   return (
-    <ClaimPage label="claim-details" title="PARAMETRIC ENGINE" trailing={<HeaderBadge />}>
+    <ClaimPage label="claim-details" title={t('PARAMETRIC ENGINE')} trailing={<HeaderBadge />}>
       <WorkerStatusCard />
-      <ClaimSection title="Real-time Triggers" look={{ variant: 'h2' }}>
+      <ClaimSection title={t('Real-time Triggers')} look={{ variant: 'h2' }}>
         <Column gap={12}>
           {triggers.map((trigger) => (
             <TriggerRow key={trigger.title} {...trigger} />
@@ -31,7 +33,7 @@ export function ClaimDetailsScreen() {
       <RuleEngineCard />
       <ActivationBanner />
       <StageButtons
-        next="CONTINUE TO VERIFICATION"
+        next={t('CONTINUE TO VERIFICATION')}
         opens={<ProofOfWorkScreen />}
         height={46}
         look={{ variant: 'bodySmall', size: 13, weight: 700 }}
@@ -55,32 +57,32 @@ function WorkerStatusCard() {
   return (
     <Card radius={16} padding={20}>
       <Row align="center" justify="space-between">
-        <Text {...caption}>LIVE WORKER STATUS</Text>
-        <StatusIndicator label="ACTIVE" color={AppColors.success} />
+        <Text {...caption}>{t('LIVE WORKER STATUS')}</Text>
+        <StatusIndicator label={t('ACTIVE')} color={AppColors.success} />
       </Row>
       <Row style={{ marginTop: 16 }}>
-        <StatMetric caption="Active Hours" value="6.5 hrs" />
+        <StatMetric caption="Active Hours" value={t('6.5 hrs')} />
         <StatMetric caption="Normal Target" value="₹1800" />
       </Row>
       <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
-      <Text {...caption}>Current Earnings Gap</Text>
+      <Text {...caption}>{t('Current Earnings Gap')}</Text>
       <Row data-testid="earnings-gap" align="baseline" gap={8} style={{ marginTop: 4 }}>
         <Text variant="h1" size={32} weight={700} color={AppColors.primary}>
           ₹425
         </Text>
         <Text variant="bodySmall" weight={700} color={AppColors.danger}>
-          -₹1375 Loss Gap
+          {t('-₹1375 Loss Gap')}
         </Text>
       </Row>
     </Card>
   );
 }
 
-function StatMetric({ caption: label, value }: { caption: string; value: string }) {
+function StatMetric({ caption: label, value }: { caption: EnglishText; value: string }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
       <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
-        {label}
+        {t(label)}
       </Text>
       <Text as="p" variant="bodyMedium" weight={700} style={{ marginTop: 4 }}>
         {value}
@@ -104,7 +106,7 @@ function ActivationBanner() {
     <Banner fill={brandGradient} radius={16} padding={20} gap={16} shadow={bannerGlow}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
-          {'Parametric Trigger\nActivated'}
+          {t('Parametric Trigger\nActivated')}
         </Text>
         <Text
           as="p"
@@ -113,7 +115,7 @@ function ActivationBanner() {
           color={withOpacity(white, 0.9)}
           style={{ marginTop: 8 }}
         >
-          Rainfall detected above safety threshold. Claim process initiated.
+          {t('Rainfall detected above safety threshold. Claim process initiated.')}
         </Text>
       </div>
       <FilledTile

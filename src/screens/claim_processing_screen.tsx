@@ -5,6 +5,8 @@ import Check from '@material-design-icons/svg/round/check.svg?react';
 import InsertChart from '@material-design-icons/svg/outlined/insert_chart.svg?react';
 import StackedBarChart from '@material-design-icons/svg/round/stacked_bar_chart.svg?react';
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { t } from '../i18n/translate';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
@@ -34,14 +36,14 @@ const sectionTitle: TextLook = { variant: 'h3', weight: 800 };
 
 export function ClaimProcessingScreen() {
   return (
-    <ClaimPage label="claim-processing" title="CLAIM PROCESSING">
+    <ClaimPage label="claim-processing" title={t('CLAIM PROCESSING')}>
       <ClaimSummaryCard />
       <PayoutInfoCard />
-      <ClaimSection title="Claim Timeline" look={sectionTitle}>
+      <ClaimSection title={t('Claim Timeline')} look={sectionTitle}>
         <ProcessingTimeline />
       </ClaimSection>
-      <ClaimSection title="Select Payment Method" look={sectionTitle}>
-        <Row role="radiogroup" aria-label="Payment method" gap={12}>
+      <ClaimSection title={t('Select Payment Method')} look={sectionTitle}>
+        <Row role="radiogroup" aria-label={t('Payment method')} gap={12}>
           {paymentMethods.map((method) => (
             <PaymentCard key={method.label} {...method} />
           ))}
@@ -66,10 +68,10 @@ function ClaimSummaryCard() {
       </Row>
       <div style={{ padding: 20 }}>
         <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
-          CLAIM SUMMARY
+          {t('CLAIM SUMMARY')}
         </Text>
         <Text as="p" variant="h1" size={24} weight={900} lineHeight={1.2} style={{ marginTop: 8 }}>
-          Loss: ₹600
+          {t('Loss: ₹600')}
         </Text>
         <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
         <Column gap={8}>
@@ -81,11 +83,11 @@ function ClaimSummaryCard() {
   );
 }
 
-function StatRow({ label, value }: { label: string; value: string }) {
+function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
     <Row align="center" justify="space-between">
       <Text variant="small" size={14} weight={500} color={AppColors.textSecondary}>
-        {label}
+        {t(label)}
       </Text>
       <Text variant="bodyLarge" size={16} weight={600}>
         {value}
@@ -102,12 +104,12 @@ function PayoutInfoCard() {
         <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <Text as="p" variant="bodyLarge" size={18} weight={900}>
-            Eligible payout: ₹400
+            {t('Eligible payout: ₹400')}
           </Text>
           <Row align="center" gap={6} style={{ marginTop: 4 }}>
             <Disc as="span" size={6} fill={AppColors.success} />
             <Text variant="small" size={10} weight={900} color={AppColors.primary}>
-              STATUS: APPROVED AUTOMATICALLY
+              {t('STATUS: APPROVED AUTOMATICALLY')}
             </Text>
           </Row>
         </div>
@@ -122,7 +124,7 @@ function PayoutInfoCard() {
         style={{ alignSelf: 'flex-start', paddingInline: 16 }}
       >
         <Text variant="small" weight={800} color={white}>
-          VIEW DETAILS
+          {t('VIEW DETAILS')}
         </Text>
       </FilledButton>
     </Panel>
@@ -141,10 +143,10 @@ function ProcessingTimeline() {
           space={24}
         >
           <Text as="p" variant="bodySmall" weight={800} color={AppColors.textPrimary}>
-            {title}
+            {t(title)}
           </Text>
           <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
-            {detail}
+            {t(detail)}
           </Text>
         </TimelineRow>
       ))}
@@ -184,7 +186,7 @@ function SuccessBanner() {
     <Banner fill={successTint} radius={12} padding={16} gap={12}>
       <FilledTile icon={Check} size={14} box={24} fill={AppColors.success} />
       <Text variant="bodySmall" weight={800} color={creditGreen}>
-        ₹400 credited successfully
+        {t('₹400 credited successfully')}
       </Text>
     </Banner>
   );
@@ -198,7 +200,7 @@ function ActionButtons() {
       <FilledButton fill={AppColors.textPrimary} height={52} gap={8}>
         <Icon svg={InsertChart} size={18} />
         <Text variant="bodySmall" weight={800} color={white}>
-          VIEW ANALYTICS DASHBOARD
+          {t('VIEW ANALYTICS DASHBOARD')}
         </Text>
       </FilledButton>
       <Pressable
@@ -211,7 +213,7 @@ function ActionButtons() {
         }}
       >
         <Text variant="bodyMedium" weight={800} color={AppColors.textSecondary}>
-          Back to Dashboard
+          {t('Back to Dashboard')}
         </Text>
       </Pressable>
     </Column>

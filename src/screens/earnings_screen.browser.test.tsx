@@ -1,10 +1,14 @@
 import '../app.css';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { expectInsets } from '../test_support/insets';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
+import { ta } from '../i18n/ta';
+import { englishLeft } from '../test_support/english_left';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { smallControls, textFaults } from '../test_support/text_fit';
 import { EarningsScreen } from './earnings_screen';
 import { Tab } from './shell_context';
 
@@ -137,5 +141,21 @@ describe('earnings outside a tab shell', () => {
     expect(pageErrors()).toEqual([]);
     expect(localStorage.getItem('CapacitorStorage.selected_nav_index')).toBeNull();
     await expect.element(page.getByRole('heading', { name: 'Earnings Analytics' })).toBeVisible();
+  });
+});
+
+describe('earnings in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
+    await speakTamil();
+    const { container } = await renderAt(width);
+    await expect
+      .element(page.getByRole('heading', { name: ta['Earnings Analytics'] }))
+      .toBeVisible();
+    // The bars are the shell's; the screen's own texts are in its body.
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(textFaults(container, width)).toEqual([]);
+    expect(smallControls(container)).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import DeliveryDining from '@material-design-icons/svg/round/delivery_dining.svg
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import Timer from '@material-design-icons/svg/round/timer.svg?react';
 import TipsAndUpdates from '@material-design-icons/svg/round/tips_and_updates.svg?react';
+import { richText, t } from '../i18n/translate';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { AppColors, white } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
@@ -26,9 +28,12 @@ import {
 import { RiskProtectionCard } from './earnings_screen/risk_protection_card';
 import { Tab, useMainWrapper, type MainWrapperState } from './shell_context';
 
-const stats: { icon: SvgIcon; label: string; value: string }[] = [
+// A figure is a number that reads the same in every language; a value is worded.
+const stats: ({ icon: SvgIcon; label: EnglishText } & (
+  { value: EnglishText } | { figure: string }
+))[] = [
   { icon: Timer, label: 'ACTIVE HOURS', value: '30.5h' },
-  { icon: DeliveryDining, label: 'TRIPS', value: '124' },
+  { icon: DeliveryDining, label: 'TRIPS', figure: '124' },
 ];
 
 const looks = {
@@ -52,7 +57,7 @@ export function EarningsScreen() {
   const shell = useMainWrapper();
   return (
     <Screen label="earnings">
-      <TabTopBar title="INCOME AI" hairline trailing={<ProfileAvatar marginRight={20} />} />
+      <TabTopBar title={t('INCOME AI')} hairline trailing={<ProfileAvatar marginRight={20} />} />
       <ScrollBody margins="15or24" style={{ paddingBlock: 24 }}>
         {buildHeader()}
         <Spacer size={24} />
@@ -85,12 +90,16 @@ function buildHeader() {
         size={10}
         style={{ marginLeft: 8 }}
       >
-        LIVE FEED
+        {t('LIVE FEED')}
       </Text>
     </Pill>
   );
   return (
-    <SectionHeader title="Earnings Analytics" look={{ variant: 'h2', size: 20 }} trailing={live} />
+    <SectionHeader
+      title={t('Earnings Analytics')}
+      look={{ variant: 'h2', size: 20 }}
+      trailing={live}
+    />
   );
 }
 
@@ -99,7 +108,7 @@ function buildMainEarningsCard() {
     <Card padding={20}>
       <Stat
         tile={{ icon: Wallet, color: AppColors.primary, size: 28, radius: 12, padding: 12 }}
-        label="AVERAGE WEEKLY EARNINGS"
+        label={t('AVERAGE WEEKLY EARNINGS')}
         value="₹4,250"
         look={looks.weekly}
       />
@@ -110,11 +119,16 @@ function buildMainEarningsCard() {
 function buildStatsGrid() {
   return (
     <Row gap={16}>
-      {stats.map(({ icon, label, value }) => (
+      {stats.map(({ icon, label, ...shown }) => (
         <Card key={label} padding="20px 16px" style={{ flex: '1 1 0', minWidth: 0 }}>
           <Column align="flex-start">
             <IconTile icon={icon} color={AppColors.primary} size={18} radius={8} padding={8} />
-            <Stat label={label} value={value} look={looks.stat} style={{ marginTop: 12 }} />
+            <Stat
+              label={t(label)}
+              value={'value' in shown ? t(shown.value) : shown.figure}
+              look={looks.stat}
+              style={{ marginTop: 12 }}
+            />
           </Column>
         </Card>
       ))}
@@ -134,7 +148,7 @@ function buildActiveProtectionRow(shell: MainWrapperState | null) {
       style={{ minWidth: 64, marginBlock: 4, padding: '0 16px' }}
     >
       <Text variant="small" color={white} weight={800}>
-        VIEW
+        {t('VIEW')}
       </Text>
     </FilledButton>
   );
@@ -142,8 +156,8 @@ function buildActiveProtectionRow(shell: MainWrapperState | null) {
     <Card padding="16px 20px">
       <Stat
         tile={{ icon: Shield, color: AppColors.success, size: 20, radius: 999, padding: 10 }}
-        label="Active Protection"
-        value="Parametric coverage enabled"
+        label={t('Active Protection')}
+        value={t('Parametric coverage enabled')}
         look={looks.protection}
         trailing={view}
       />
@@ -162,9 +176,12 @@ function buildAIInsightCard() {
         lineHeight={1.5}
         style={{ flex: 1, minWidth: 0, marginLeft: 12 }}
       >
-        AI Insight: You could earn{' '}
-        <span style={{ color: AppColors.primary, fontWeight: 900 }}>₹120 more</span> per week by
-        completing just 2 more orders during peak hours.
+        {richText(
+          'AI Insight: You could earn <b>₹120 more</b> per week by completing just 2 more orders during peak hours.',
+          (words) => (
+            <span style={{ color: AppColors.primary, fontWeight: 900 }}>{words}</span>
+          ),
+        )}
       </Text>
     </Callout>
   );

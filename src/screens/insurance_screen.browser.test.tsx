@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
 import { expectInsets } from '../test_support/insets';
+import { ta } from '../i18n/ta';
+import { englishLeft } from '../test_support/english_left';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { smallControls, textFaults } from '../test_support/text_fit';
 import { InsuranceScreen } from './insurance_screen';
 
 async function renderAt(width: number) {
@@ -66,5 +70,21 @@ describe('insurance screen', () => {
     expect(getComputedStyle(thumb).backgroundImage).toBe(
       'linear-gradient(rgb(44, 62, 80), rgb(0, 0, 0))',
     );
+  });
+});
+
+describe('insurance in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
+    await speakTamil();
+    const { container } = await renderAt(width);
+    await expect
+      .element(page.getByRole('heading', { name: ta['PROTECTION BENEFITS'] }))
+      .toBeVisible();
+    // The bars are the shell's; the screen's own texts are in its body.
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(textFaults(container, width)).toEqual([]);
+    expect(smallControls(container)).toEqual([]);
   });
 });

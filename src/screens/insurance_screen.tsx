@@ -1,6 +1,7 @@
 // The INSURANCE tab: the active plan, its benefits, the latest payout and the way into a manual
 // claim. Both claim roads start here, pushed on this tab's own stack.
 import { useEffect, type ReactNode } from 'react';
+import { t } from '../i18n/translate';
 import { lazyImport } from '../platform/lazy_import';
 import { usePageStack } from '../platform/page_stack';
 import { AppColors } from '../theme/app_theme';
@@ -33,20 +34,20 @@ export function InsuranceScreen() {
   // Plain text: it takes no tap.
   const viewAll = (
     <Text variant="small" weight={700} color={AppColors.primary}>
-      VIEW ALL
+      {t('VIEW ALL')}
     </Text>
   );
   return (
     <Screen label="insurance">
       <TabTopBar
-        title="INSURANCE"
+        title={t('INSURANCE')}
         background={AppColors.background}
         trailing={<ProfileAvatar radius={16} iconSize={18} />}
       />
       <ScrollBody margins="15or20" style={{ paddingBlock: 16 }}>
         <PlanCard />
         <Spacer size={24} />
-        <SectionHeader title="PROTECTION BENEFITS" look={sectionHeading} />
+        <SectionHeader title={t('PROTECTION BENEFITS')} look={sectionHeading} />
         <Spacer size={16} />
         <Column gap={12}>
           {benefits.map((benefit) => (
@@ -54,7 +55,7 @@ export function InsuranceScreen() {
           ))}
         </Column>
         <Spacer size={24} />
-        <SectionHeader title="PAYOUT HISTORY" look={sectionHeading} trailing={viewAll} />
+        <SectionHeader title={t('PAYOUT HISTORY')} look={sectionHeading} trailing={viewAll} />
         <Spacer size={16} />
         <PayoutCard onViewDetails={open(claimDetails)} />
         <Spacer size={24} />

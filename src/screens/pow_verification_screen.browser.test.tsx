@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
 import { AppColors } from '../theme/app_theme';
 import { pages, renderOnStack } from '../test_support/stack_under';
+import { ta } from '../i18n/ta';
+import { englishLeft } from '../test_support/english_left';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { smallControls, textFaults } from '../test_support/text_fit';
 import { ProofOfWorkScreen } from './pow_verification_screen';
 import { riskBandWidths } from './pow_verification_screen/risk_bands';
 import { trackingRoute } from './pow_verification_screen/tracking_map';
@@ -115,5 +119,21 @@ describe('proof-of-work screen', () => {
     await button.click();
     await expect.element(page.getByText('KTR-3M58-B7')).toBeVisible();
     expect(pages()).toBe(1);
+  });
+});
+
+describe('proof of work in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
+    await speakTamil();
+    const { container } = await renderAt(width);
+    await expect
+      .element(page.getByRole('heading', { name: ta['WORKER ACTIVITY TIMELINE'] }))
+      .toBeVisible();
+    // The bars are the shell's; the screen's own texts are in its body.
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(textFaults(container, width)).toEqual([]);
+    expect(smallControls(container)).toEqual([]);
   });
 });

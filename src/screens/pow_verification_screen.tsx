@@ -6,6 +6,8 @@ import ArrowForward from '@material-design-icons/svg/round/arrow_forward.svg?rea
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
 import Lock from '@material-design-icons/svg/round/lock.svg?react';
 import Verified from '@material-design-icons/svg/round/verified.svg?react';
+import { t } from '../i18n/translate';
+import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { AppColors, cardSurface, shadow, white, withOpacity } from '../theme/app_theme';
 import { OutlinedButton, Row, Text, type TextLook } from '../ui';
@@ -24,7 +26,7 @@ import { TrackingMap } from './pow_verification_screen/tracking_map';
 
 export function ProofOfWorkScreen() {
   return (
-    <ClaimPage label="proof-of-work" title="VERIFICATION" trailing={<SecureBadge />}>
+    <ClaimPage label="proof-of-work" title={t('VERIFICATION')} trailing={<SecureBadge />}>
       <StatusHeader />
       <ActivityTimeline />
       <AntiSpoofingPanel />
@@ -36,7 +38,7 @@ export function ProofOfWorkScreen() {
       </Row>
       <TokenCard />
       <StageButtons
-        next="CONTINUE TO CLAIM PROCESSING"
+        next={t('CONTINUE TO CLAIM PROCESSING')}
         nextIcon={ArrowForward}
         opens={<ClaimProcessingScreen />}
         height={52}
@@ -51,7 +53,7 @@ function SecureBadge() {
   return (
     <IconPill
       color={AppColors.primary}
-      label="AI SECURE"
+      label={t('AI SECURE')}
       icon={Bolt}
       iconSize={16}
       size={10}
@@ -67,10 +69,10 @@ function StatusHeader() {
       <FilledTile icon={Verified} size={20} box={40} fill={springGreen} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <Text as="p" variant="h3" weight={800} color={forestGreen}>
-          Activity Verified
+          {t('Activity Verified')}
         </Text>
         <Text as="p" variant="bodySmall" weight={600} color={deepGreen} style={{ marginTop: 2 }}>
-          Fraud checks passed successfully
+          {t('Fraud checks passed successfully')}
         </Text>
       </div>
     </Banner>
@@ -89,7 +91,7 @@ function ActivityTimeline() {
   return (
     <section style={{ ...cardSurface(20), padding: 20 }}>
       <Text as="h2" {...timelineHeading} style={{ marginBottom: 16 }}>
-        WORKER ACTIVITY TIMELINE
+        {t('WORKER ACTIVITY TIMELINE')}
       </Text>
       <Timeline>
         {activity.map(({ time, title }, i) => (
@@ -102,10 +104,10 @@ function ActivityTimeline() {
             space={16}
           >
             <Text as="p" variant="small" size={10} weight={800} color={AppColors.primary}>
-              {time}
+              {t(time)}
             </Text>
             <Text as="p" variant="bodyMedium" size={16} weight={800} color={AppColors.textPrimary}>
-              {title}
+              {t(title)}
             </Text>
           </TimelineRow>
         ))}
@@ -130,7 +132,7 @@ function ActivityDot() {
   );
 }
 
-function MetricTile({ value, caption }: { value: string; caption: string }) {
+function MetricTile({ value, caption }: { value: string; caption: EnglishText }) {
   return (
     <Panel
       flow="column"
@@ -152,7 +154,7 @@ function MetricTile({ value, caption }: { value: string; caption: string }) {
         color={AppColors.textSecondary}
         style={{ textAlign: 'center' }}
       >
-        {caption}
+        {t(caption)}
       </Text>
     </Panel>
   );
@@ -171,7 +173,7 @@ function TokenCard() {
     >
       <Row align="center" justify="space-between">
         <Text variant="small" weight={800} spacing={0.5} color={withOpacity(white, 0.8)}>
-          PROOF-OF-WORK TOKEN
+          {t('PROOF-OF-WORK TOKEN')}
         </Text>
         <Icon svg={Lock} size={20} color={white} />
       </Row>
@@ -181,7 +183,7 @@ function TokenCard() {
       {/* Enabled, and the token never changes. */}
       <OutlinedButton outline={white} height={48} radius={10} color={white}>
         <Text variant="small" weight={800} spacing={1.0} color={white}>
-          REGENERATE TOKEN
+          {t('REGENERATE TOKEN')}
         </Text>
       </OutlinedButton>
     </Panel>

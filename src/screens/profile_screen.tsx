@@ -1,6 +1,7 @@
 // The PROFILE tab: today's figures, quick actions that switch tabs, and a demand banner.
 // Nothing here pushes a page; the quick actions are its only effects.
 import MapIcon from '@material-design-icons/svg/round/map.svg?react';
+import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { AppColors, linearGradient, withOpacity } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
@@ -22,14 +23,14 @@ export function ProfileScreen() {
   const shell = useMainWrapper();
   return (
     <Screen label="profile">
-      <TabTopBar title="PROFILE" hairline logoInset="all" trailing={<HeaderIconButtons />} />
+      <TabTopBar title={t('PROFILE')} hairline logoInset="all" trailing={<HeaderIconButtons />} />
       <ScrollBody margins={16}>
         <SectionHeader
-          title="Today's Performance"
+          title={t("Today's Performance")}
           look={looks.sectionTitle}
           trailing={
             <Pill color={AppColors.primary} style={{ borderRadius: 12 }}>
-              <Text {...looks.live}>LIVE</Text>
+              <Text {...looks.live}>{t('LIVE')}</Text>
             </Pill>
           }
         />
@@ -38,7 +39,7 @@ export function ProfileScreen() {
           <PerformanceCard key={figure.label} {...figure} />,
         ])}
         <Spacer size={24} />
-        <SectionHeader title="Quick Actions" look={looks.sectionTitle} />
+        <SectionHeader title={t('Quick Actions')} look={looks.sectionTitle} />
         {quickActions.map((pair) => [
           <Spacer key={`gap-${pair[0].label}`} size={16} />,
           <Row key={pair[0].label} gap={16}>
@@ -72,10 +73,10 @@ function buildDemandBanner() {
     >
       <Icon svg={MapIcon} size={36} color={AppColors.primary} />
       <Text as="div" {...looks.bannerTitle} style={{ marginTop: 12 }}>
-        High Demand in Indiranagar
+        {t('High Demand in Indiranagar')}
       </Text>
       <Text as="div" {...looks.bannerDetail} style={{ marginTop: 4 }}>
-        Head there to earn 1.5x surge
+        {t('Head there to earn 1.5x surge')}
       </Text>
     </Column>
   );

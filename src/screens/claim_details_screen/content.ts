@@ -4,13 +4,14 @@ import CheckCircle from '@material-design-icons/svg/round/check_circle.svg?react
 import MapIcon from '@material-design-icons/svg/round/map.svg?react';
 import Motorcycle from '@material-design-icons/svg/round/two_wheeler.svg?react';
 import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import { AppColors, type Color } from '../../theme/app_theme';
 
 export interface Trigger {
   icon: SvgIcon;
-  title: string;
-  detail: string;
+  title: PlainText;
+  detail: PlainText;
   /** The trigger that opened this claim. */
   fired?: boolean;
 }
@@ -28,7 +29,7 @@ export const triggers: readonly Trigger[] = [
 
 export interface RuleNode {
   icon: SvgIcon;
-  label: string;
+  label: PlainText;
   color: Color;
 }
 

@@ -1,6 +1,7 @@
 // The dark card that spells out the rule: disruption plus proven activity makes an approved
 // claim, as three glowing nodes joined by faint symbols, under its caption and emblem.
 import { Fragment } from 'react';
+import { t } from '../../i18n/translate';
 import { CustomPaint } from '../../platform/custom_paint';
 import { insetOutline, textOpacity, white, withOpacity } from '../../theme/app_theme';
 import { Column, DarkCard, IconTile, Row, Text } from '../../ui';
@@ -21,7 +22,7 @@ export function RuleEngineCard() {
           spacing={1.2}
           color={withOpacity(white, textOpacity(0.3))}
         >
-          AI RULE ENGINE LOGIC
+          {t('AI RULE ENGINE LOGIC')}
         </Text>
         <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />
       </Row>
@@ -51,7 +52,7 @@ function Node({ icon, label, color }: RuleNode) {
         }}
       />
       <Text variant="small" size={10} weight={600} color={color}>
-        {label}
+        {t(label)}
       </Text>
     </Column>
   );

@@ -1,5 +1,6 @@
 // One watched trigger: an icon tile, its title over its reading, and, on the trigger that
 // fired, an accent outline and the TRIGGERED status. The quiet ones stay flat and grey.
+import { t } from '../../i18n/translate';
 import { AppColors, shadow, white, withOpacity } from '../../theme/app_theme';
 import { Text } from '../../ui';
 import { Panel, type PanelProps } from '../../ui/panel';
@@ -31,13 +32,13 @@ export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
       />
       <div style={{ flex: 1, minWidth: 0 }}>
         <Text as="p" variant={fired ? 'bodyMedium' : 'bodySmall'} weight={fired ? 700 : 600}>
-          {title}
+          {t(title)}
         </Text>
         <Text as="p" variant="small" size={fired ? 12 : 11} color={AppColors.textSecondary}>
-          {detail}
+          {t(detail)}
         </Text>
       </div>
-      {fired ? <StatusIndicator label="TRIGGERED" color={AppColors.primary} /> : null}
+      {fired ? <StatusIndicator label={t('TRIGGERED')} color={AppColors.primary} /> : null}
     </Panel>
   );
 }

@@ -2,10 +2,11 @@
 import AccountBalance from '@material-design-icons/svg/round/account_balance.svg?react';
 import AccountBalanceWallet from '@material-design-icons/svg/round/account_balance_wallet.svg?react';
 import Wallet from '@material-design-icons/svg/round/wallet.svg?react';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 
 /** The claim's steps; the last has a check mark instead of a number. */
-export const steps: readonly { step?: string; title: string; detail: string }[] = [
+export const steps: readonly { step?: string; title: PlainText; detail: PlainText }[] = [
   { step: '1', title: 'Disruption Detected', detail: 'System flagged unusual activity' },
   { step: '2', title: 'Verified', detail: 'Loss confirmed via data feeds' },
   { step: '3', title: 'Triggered', detail: 'Smart contract execution started' },
@@ -14,7 +15,8 @@ export const steps: readonly { step?: string; title: string; detail: string }[] 
 
 export interface PaymentMethod {
   icon: SvgIcon;
-  label: string;
+  /** In English; UPI reads the same in every language. */
+  label: PlainText | 'UPI';
   isSelected: boolean;
 }
 

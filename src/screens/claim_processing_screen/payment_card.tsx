@@ -1,5 +1,6 @@
 // One payment method, accented when it is the chosen one. Shown, not chosen: the cards take no
 // taps, so a screen reader hears them as disabled choices.
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
 import { Text } from '../../ui';
@@ -7,12 +8,13 @@ import { Panel } from '../../ui/panel';
 import type { PaymentMethod } from './content';
 
 export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
+  const name = label === 'UPI' ? label : t(label);
   return (
     <Panel
       role="radio"
       aria-checked={isSelected}
       aria-disabled="true"
-      aria-label={label}
+      aria-label={name}
       data-payment-card={label}
       flow="column"
       align="center"
@@ -31,7 +33,7 @@ export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
         weight={600}
         color={isSelected ? AppColors.primary : AppColors.textSecondary}
       >
-        {label}
+        {name}
       </Text>
     </Panel>
   );

@@ -1,6 +1,7 @@
 // The two stacked buttons that end a claim stage: on to the next stage, pushed over this one,
 // or back, which pops this stage alone.
 import type { ReactNode } from 'react';
+import { t } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { usePageStack } from '../../platform/page_stack';
 import { AppColors, white, type Color } from '../../theme/app_theme';
@@ -26,9 +27,12 @@ export function StageButtons({
   backFill?: Color;
 }) {
   const stack = usePageStack();
+  // A label longer than a line wraps, centred, and the button grows round it.
+  const grow = { height: 'auto', minHeight: height, padding: '8px 16px' } as const;
+  const centred = { textAlign: 'center' } as const;
   const back = (
-    <Text {...look} color={AppColors.textPrimary}>
-      BACK
+    <Text {...look} color={AppColors.textPrimary} style={centred}>
+      {t('BACK')}
     </Text>
   );
   return (
@@ -38,8 +42,9 @@ export function StageButtons({
         height={height}
         gap={nextIcon ? 8 : undefined}
         onClick={() => stack.push(opens)}
+        style={grow}
       >
-        <Text {...look} color={white}>
+        <Text {...look} color={white} style={centred}>
           {next}
         </Text>
         {nextIcon ? <Icon svg={nextIcon} size={18} /> : null}
@@ -50,6 +55,7 @@ export function StageButtons({
           height={height}
           color={AppColors.textPrimary}
           onClick={() => stack.pop()}
+          style={grow}
         >
           {back}
         </OutlinedButton>
@@ -59,6 +65,7 @@ export function StageButtons({
           height={height}
           color={AppColors.textPrimary}
           onClick={() => stack.pop()}
+          style={grow}
         >
           {back}
         </FilledButton>

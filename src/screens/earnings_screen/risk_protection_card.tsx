@@ -1,6 +1,7 @@
 // The dark offer card: the risk level, the weekly premium and the two buttons that leave for
 // another tab.
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
+import { t } from '../../i18n/translate';
 import {
   AppColors,
   black,
@@ -56,11 +57,11 @@ export function RiskProtectionCard({
         <IconTile icon={Bolt} color={AppColors.primary} opacity={0.2} size={20} radius={10} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
           <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
-            AI RISK PROTECTION
+            {t('AI RISK PROTECTION')}
           </Text>
           <Row justify="space-between" align="center" style={{ marginTop: 16 }}>
-            <Stat label="Risk Level" value="STABLE" look={riskLevel} />
-            <Stat align="flex-end" label="Weekly Premium" value="₹15" look={premium} />
+            <Stat label={t('Risk Level')} value={t('STABLE')} look={riskLevel} />
+            <Stat align="flex-end" label={t('Weekly Premium')} value="₹15" look={premium} />
           </Row>
         </div>
       </Row>
@@ -71,7 +72,7 @@ export function RiskProtectionCard({
         style={{ marginTop: 24, boxShadow: raisedShadow }}
       >
         <Text {...buttonLabel} color={white} weight={700}>
-          ACTIVATE PROTECTION
+          {t('ACTIVATE PROTECTION')}
         </Text>
       </FilledButton>
       <OutlinedButton
@@ -83,7 +84,7 @@ export function RiskProtectionCard({
         style={{ marginTop: 12 }}
       >
         <Text {...buttonLabel} color={withOpacity(white, 0.8)} weight={600}>
-          VIEW DEMAND PREDICTION
+          {t('VIEW DEMAND PREDICTION')}
         </Text>
       </OutlinedButton>
     </DarkCard>

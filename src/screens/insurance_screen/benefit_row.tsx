@@ -1,6 +1,7 @@
 // One benefit of the plan: a tinted icon, its name and a chevron. Not a control, the chevron
 // notwithstanding.
 import ChevronRight from '@material-design-icons/svg/round/chevron_right.svg?react';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white } from '../../theme/app_theme';
 import { IconTile, Row, Text } from '../../ui';
@@ -24,7 +25,7 @@ export function BenefitRow({ icon, accent, text }: Benefit) {
         color={AppColors.textPrimary}
         style={{ flex: 1, minWidth: 0, marginLeft: 12 }}
       >
-        {text}
+        {t(text)}
       </Text>
       <Icon svg={ChevronRight} size={18} color={AppColors.textMuted} />
     </Row>

@@ -2,6 +2,7 @@
 import AccountBalanceWallet from '@material-design-icons/svg/round/account_balance_wallet.svg?react';
 import CloudOff from '@material-design-icons/svg/round/cloud_off.svg?react';
 import Groups from '@material-design-icons/svg/round/groups.svg?react';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import { AppColors, type Color } from '../../theme/app_theme';
 import type { TextLook } from '../../ui';
@@ -16,7 +17,7 @@ export const sectionHeading: TextLook = {
 export interface Benefit {
   icon: SvgIcon;
   accent: Color;
-  text: string;
+  text: PlainText;
 }
 
 export const benefits: Benefit[] = [
@@ -26,8 +27,8 @@ export const benefits: Benefit[] = [
 ];
 
 export interface PlanMetric {
-  label: string;
-  value: string;
+  label: PlainText;
+  value: PlainText;
   /** The value in the accent colour rather than the text colour. */
   isPrimary?: boolean;
 }

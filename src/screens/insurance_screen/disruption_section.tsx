@@ -2,6 +2,7 @@
 import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
 import PostAdd from '@material-design-icons/svg/round/post_add.svg?react';
 import WarningAmber from '@material-design-icons/svg/round/warning_amber.svg?react';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white } from '../../theme/app_theme';
 import {
@@ -31,17 +32,18 @@ const rowLook: StatLook = {
 export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLElement) => void }) {
   return (
     <section>
-      <SectionHeader title="NEED TO REPORT A DISRUPTION?" look={sectionHeading} />
+      <SectionHeader title={t('NEED TO REPORT A DISRUPTION?')} look={sectionHeading} />
       <Text as="p" {...looks.intro} style={{ marginTop: 8 }}>
-        If the system did not automatically detect your disruption, you can submit a manual claim
-        request.
+        {t(
+          'If the system did not automatically detect your disruption, you can submit a manual claim request.',
+        )}
       </Text>
       <Card padding={16} style={{ marginTop: 16 }}>
         {/* Not a control: only the button below acts. The tile is 44 square. */}
         <Stat
           tile={{ icon: WarningAmber, color: AppColors.warning, size: 24, radius: 10, padding: 10 }}
-          label="Submit Manual Claim"
-          value="Request review for unrecorded work loss"
+          label={t('Submit Manual Claim')}
+          value={t('Request review for unrecorded work loss')}
           look={rowLook}
         />
         <Callout
@@ -55,7 +57,7 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
         >
           <Icon svg={InfoOutline} size={16} color={AppColors.info} />
           <Text as="p" {...looks.notice} style={{ flex: 1, minWidth: 0 }}>
-            Rain detected in your area. File a manual claim if you experienced income loss.
+            {t('Rain detected in your area. File a manual claim if you experienced income loss.')}
           </Text>
         </Callout>
         <FilledButton
@@ -67,7 +69,7 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           style={{ marginTop: 16 }}
         >
           <Icon svg={PostAdd} size={20} />
-          <Text {...looks.button}>FILE MANUAL CLAIM</Text>
+          <Text {...looks.button}>{t('FILE MANUAL CLAIM')}</Text>
         </FilledButton>
       </Card>
     </section>

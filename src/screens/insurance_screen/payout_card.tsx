@@ -1,5 +1,7 @@
 // The latest payout: the claim, its two amounts, a rain thumbnail and the way into its details.
 import Grain from '@material-design-icons/svg/filled/grain.svg?react';
+import { t } from '../../i18n/translate';
+import type { PlainText as EnglishText } from '../../i18n/texts';
 import { Icon } from '../../platform/icon';
 import {
   AppColors,
@@ -34,12 +36,12 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
         <div style={{ flex: 1, minWidth: 0 }}>
           <Row align="center">
             <Text as="h3" {...looks.title}>
-              Rain disruption
+              {t('Rain disruption')}
             </Text>
-            <StatusBadge text="Paid" showIcon={false} style={{ marginLeft: 8 }} />
+            <StatusBadge text={t('Paid')} showIcon={false} style={{ marginLeft: 8 }} />
           </Row>
           <Text as="p" {...looks.claimLine} style={{ whiteSpace: 'pre' }}>
-            {'Aug 14, 2023  •  Claim #ZAM-8821'}
+            {t('Aug 14, 2023  •  Claim #ZAM-8821')}
           </Text>
           <Row align="center" style={{ marginTop: 16 }}>
             {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary)}
@@ -71,16 +73,16 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
         onClick={(e) => onViewDetails(e.currentTarget)}
         style={{ marginTop: 16 }}
       >
-        <Text {...looks.button}>VIEW CLAIM DETAILS</Text>
+        <Text {...looks.button}>{t('VIEW CLAIM DETAILS')}</Text>
       </FilledButton>
     </Card>
   );
 }
 
-function amount(label: string, value: string, color: Color) {
+function amount(label: EnglishText, value: string, color: Color) {
   return (
     <Stat
-      label={label}
+      label={t(label)}
       value={value}
       look={amountLook(color)}
       style={{ flex: '1 1 0', minWidth: 0 }}

@@ -1,5 +1,6 @@
 // The active plan: its name and status over the coverage and premium tiles.
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
 import { Card, Row, Stat, type StatLook } from '../../ui';
 import { planMetrics, type PlanMetric } from './content';
@@ -28,10 +29,10 @@ export function PlanCard() {
     <Card data-testid="plan-card" padding={16}>
       <Stat
         tile={{ icon: VerifiedUser, color: AppColors.primary, size: 20, radius: 10, padding: 10 }}
-        label="INSURANCE PLAN"
-        value="Income Safeguard"
+        label={t('INSURANCE PLAN')}
+        value={t('Income Safeguard')}
         look={planLook}
-        trailing={<StatusBadge text="ACTIVE" />}
+        trailing={<StatusBadge text={t('ACTIVE')} />}
       />
       <Row gap={12} style={{ marginTop: 16 }}>
         {planMetrics.map((metric) => (
@@ -45,8 +46,8 @@ export function PlanCard() {
 function Metric({ label, value, isPrimary = false }: PlanMetric) {
   return (
     <Stat
-      label={label}
-      value={value}
+      label={t(label)}
+      value={t(value)}
       look={metricLook(isPrimary)}
       style={{
         flex: '1 1 0',

@@ -1,6 +1,8 @@
 // The anti-spoofing panel: that the location is genuine, the four checks it passed, the fraud
 // risk gauge and the AI's insight, ending in the payout eligibility.
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
+import { t } from '../../i18n/translate';
+import type { PlainText as EnglishText } from '../../i18n/texts';
 import { Icon } from '../../platform/icon';
 import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
 import { Row, Text, type TextLook } from '../../ui';
@@ -36,16 +38,16 @@ export function AntiSpoofingPanel() {
         weight={800}
         color={orDeeper(withOpacity(emerald, 0.6), deepGreen)}
       >
-        ANTI-SPOOFING VERIFICATION
+        {t('ANTI-SPOOFING VERIFICATION')}
       </Text>
       <Banner fill={white} radius={16} padding={16} gap={12} style={{ marginBlock: 16 }}>
         <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
-            Authenticity Verified
+            {t('Authenticity Verified')}
           </Text>
           <Text as="p" variant="small" size={11}>
-            No GPS spoofing detected
+            {t('No GPS spoofing detected')}
           </Text>
         </div>
       </Banner>
@@ -53,7 +55,7 @@ export function AntiSpoofingPanel() {
         <CheckRow key={check.title} {...check} />
       ))}
       <Text as="p" {...riskCaption} style={{ marginBottom: 8 }}>
-        FRAUD RISK LEVEL
+        {t('FRAUD RISK LEVEL')}
       </Text>
       <RiskGauge />
       <Panel
@@ -65,29 +67,30 @@ export function AntiSpoofingPanel() {
         style={{ marginTop: 16 }}
       >
         <Text as="p" variant="small" size={10} weight={900} color={deepGreen}>
-          AI INSIGHT
+          {t('AI INSIGHT')}
         </Text>
         <Text as="p" {...insight} style={{ marginTop: 6 }}>
-          User movement and behavior patterns are consistent with real-world delivery activity. No
-          spoofing anomalies detected.
+          {t(
+            'User movement and behavior patterns are consistent with real-world delivery activity. No spoofing anomalies detected.',
+          )}
         </Text>
       </Panel>
       <Text as="p" {...eligibility} style={{ textAlign: 'center', marginTop: 16 }}>
-        ELIGIBLE FOR INSTANT PAYOUT
+        {t('ELIGIBLE FOR INSTANT PAYOUT')}
       </Text>
     </Panel>
   );
 }
 
-function CheckRow({ title, detail }: { title: string; detail: string }) {
+function CheckRow({ title, detail }: { title: EnglishText; detail: EnglishText }) {
   return (
     <Row align="center" justify="space-between" gap={12} style={{ marginBottom: 16 }}>
       <div style={{ minWidth: 0 }}>
         <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
-          {title}
+          {t(title)}
         </Text>
         <Text as="p" variant="small" size={10}>
-          {detail}
+          {t(detail)}
         </Text>
       </div>
       <Text
@@ -98,7 +101,7 @@ function CheckRow({ title, detail }: { title: string; detail: string }) {
         color={AppColors.success}
         style={{ flex: 'none' }}
       >
-        VERIFIED
+        {t('VERIFIED')}
       </Text>
     </Row>
   );

@@ -1,5 +1,6 @@
 // The three-band fraud risk bar with its labels. There is no needle: the level, low, shows only
 // as the strong green band and the bold green label among pale ones.
+import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
 import { Column, Row, Text } from '../../ui';
 import { riskBandGap, riskBands } from './risk_bands';
@@ -9,7 +10,7 @@ const ends = riskBands.length - 1;
 export function RiskGauge() {
   // The flex shares split what the gaps leave exactly as riskBandWidths does.
   return (
-    <Column role="img" aria-label="Fraud risk: low">
+    <Column role="img" aria-label={t('Fraud risk: low')}>
       <Row data-risk-bar="" gap={riskBandGap} style={{ height: 6 }}>
         {riskBands.map((band, i) => (
           <div
@@ -35,7 +36,7 @@ export function RiskGauge() {
             size={9}
             {...(i === 0 ? { weight: 900, color: AppColors.success } : {})}
           >
-            {band.label}
+            {t(band.label)}
           </Text>
         ))}
       </Row>

@@ -1,6 +1,7 @@
 // The live tracking map: the rider's route with two checkpoint bubbles, in a rounded white
 // frame, and a LIVE TRACKING badge that stays put over the map while it pans.
 import Circle from '@material-design-icons/svg/round/circle.svg?react';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { MapView, type LatLng, type MapLayer } from '../../platform/map_view';
 import { AppColors, AppStyles, black, shadowCss, white, withOpacity } from '../../theme/app_theme';
@@ -85,7 +86,7 @@ export function TrackingMap() {
           zoom={trackingZoom}
           gestures
           layers={trackingLayers}
-          label="Live tracking map"
+          label={t('Live tracking map')}
           // The top-left corner holds the LIVE TRACKING badge: the offline line goes under it.
           offlineLineAt={{ top: 48, left: 12 }}
         />
@@ -103,7 +104,7 @@ export function TrackingMap() {
       >
         <Icon svg={Circle} size={10} color={AppColors.success} />
         <Text variant="small" size={10} weight={900} color={black}>
-          LIVE TRACKING
+          {t('LIVE TRACKING')}
         </Text>
       </Panel>
     </div>

@@ -6,21 +6,28 @@ import Payments from '@material-design-icons/svg/outlined/payments.svg?react';
 import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import ShieldOutlined from '@material-design-icons/svg/outlined/shield.svg?react';
 import TrendingUp from '@material-design-icons/svg/round/trending_up.svg?react';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import { AppColors, white, type Color } from '../../theme/app_theme';
 import { Tab, type TabIndex } from '../shell_context';
 
-export interface Performance {
-  label: string;
-  value: string;
+/** A figure reads the same in every language; a value is worded. */
+export type Performance = {
+  label: PlainText;
   icon: SvgIcon;
   /** The icon's colour; its round tile is the same colour at `tileOpacity`. */
   color: Color;
   tileOpacity: number;
-}
+} & ({ value: PlainText } | { figure: string });
 
 export const performance: Performance[] = [
-  { label: 'EARNINGS', value: '₹520', icon: Payments, color: AppColors.success, tileOpacity: 0.15 },
+  {
+    label: 'EARNINGS',
+    figure: '₹520',
+    icon: Payments,
+    color: AppColors.success,
+    tileOpacity: 0.15,
+  },
   {
     label: 'ACTIVE HOURS',
     value: '5 hrs',
@@ -30,7 +37,7 @@ export const performance: Performance[] = [
   },
   {
     label: 'DELIVERIES',
-    value: '12',
+    figure: '12',
     icon: Inventory2,
     color: AppColors.primary,
     tileOpacity: 0.1,
@@ -38,7 +45,7 @@ export const performance: Performance[] = [
 ];
 
 export interface QuickAction {
-  label: string;
+  label: PlainText;
   icon: SvgIcon;
   background: Color;
   /** The icon's colour; its tile is the same colour at `tileOpacity`. */

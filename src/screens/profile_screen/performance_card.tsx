@@ -1,4 +1,5 @@
 // One of today's figures: a round tinted tile, the label and the value.
+import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
 import { Card, Stat, type StatLook } from '../../ui';
 import type { Performance } from './content';
@@ -12,13 +13,13 @@ const look: StatLook = {
 // A fainter outline than the usual card's.
 const faintOutline = `1px solid ${withOpacity(AppColors.border, 0.4)}`;
 
-export function PerformanceCard({ label, value, icon, color, tileOpacity }: Performance) {
+export function PerformanceCard({ label, icon, color, tileOpacity, ...shown }: Performance) {
   return (
     <Card padding="20px 16px" style={{ border: faintOutline }}>
       <Stat
         tile={{ icon, color, opacity: tileOpacity, size: 24, radius: 999, padding: 12 }}
-        label={label}
-        value={value}
+        label={t(label)}
+        value={'value' in shown ? t(shown.value) : shown.figure}
         look={look}
       />
     </Card>

@@ -1,4 +1,5 @@
-// A quick action: a 120-high card with a tinted icon tile at the top and its label at the foot.
+// A quick action: a card at least 120 high, with a tinted icon tile at the top and its label at the foot.
+import { t } from '../../i18n/translate';
 import { Pressable } from '../../platform/press';
 import { cardSurface, white } from '../../theme/app_theme';
 import { IconTile, Text } from '../../ui';
@@ -23,7 +24,7 @@ export function QuickActionCard({
         ...surface,
         flex: '1 1 0',
         minWidth: 0,
-        height: 120,
+        minHeight: 120,
         padding: 16,
         flexDirection: 'column',
         alignItems: 'flex-start',
@@ -39,7 +40,7 @@ export function QuickActionCard({
         lineHeight={1.2}
         style={{ textAlign: 'left' }}
       >
-        {label}
+        {t(label)}
       </Text>
     </Pressable>
   );
