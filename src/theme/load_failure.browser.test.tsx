@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { ta } from '../i18n/ta';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { LoadFailure } from './load_failure';
@@ -21,7 +22,7 @@ describe('load failure in Tamil', () => {
       </div>,
     );
     await expect.element(page.getByRole('alert')).toHaveTextContent(/திறக்க முடியவில்லை/);
-    const retry = page.getByRole('button', { name: 'மீண்டும் முயற்சிக்கவும்' });
+    const retry = page.getByRole('button', { name: ta['Try again'] });
     await expect.element(retry).toBeVisible();
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
