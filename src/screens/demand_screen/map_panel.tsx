@@ -2,6 +2,8 @@
 // right and a fixed legend of demand levels at the bottom left (the map draws only the circle).
 import type { CSSProperties } from 'react';
 import LocationOn from '@material-design-icons/svg/round/location_on.svg?react';
+import type { Text as TextKey } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { MapView, type MapLayer } from '../../platform/map_view';
 import {
@@ -65,7 +67,7 @@ export function MapSection() {
           isolation: 'isolate',
         }}
       >
-        <MapView center={tNagar} zoom={13.5} gestures layers={mapLayers} label="Demand map" />
+        <MapView center={tNagar} zoom={13.5} gestures layers={mapLayers} label={t('Demand map')} />
       </div>
       {/* The tools have no action: tapping them changes nothing, the zoom included. */}
       <Column data-testid="map-tools" gap={4} style={{ position: 'absolute', top: 8, right: 8 }}>
@@ -100,12 +102,12 @@ function MapTool({ icon }: { icon: SvgIcon }) {
   );
 }
 
-function LegendEntry({ color, label }: { color: Color; label: string }) {
+function LegendEntry({ color, label }: { color: Color; label: TextKey }) {
   return (
     <Row align="center" gap={4}>
       <span style={{ width: 8, height: 8, borderRadius: '50%', background: color }} />
       <Text variant="small" size={10}>
-        {label}
+        {t(label)}
       </Text>
     </Row>
   );

@@ -1,4 +1,6 @@
 // The selected zone with its three risk factors, and the way into the zone sheet.
+import type { Text as TextKey } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
 import { Card, Column, OutlinedButton, Row, Text } from '../../ui';
@@ -8,7 +10,7 @@ export function DeliveryZoneCard({
   zoneName,
   onChangeZone,
 }: {
-  zoneName: string;
+  zoneName: TextKey;
   onChangeZone: () => void;
 }) {
   return (
@@ -16,13 +18,13 @@ export function DeliveryZoneCard({
       <Row align="center" gap={12}>
         <Column style={{ flex: 1, minWidth: 0 }}>
           <Text variant="small" size={10} weight={800} color={AppColors.textMuted}>
-            CURRENT LOCATION
+            {t('CURRENT LOCATION')}
           </Text>
           <Text data-zone-name="" variant="bodyLarge" weight={800} size={17}>
-            {zoneName}
+            {t(zoneName)}
           </Text>
           <Text variant="bodySmall" size={12} color={AppColors.textSecondary}>
-            5 km Radius Monitoring
+            {t('5 km Radius Monitoring')}
           </Text>
         </Column>
         <OutlinedButton
@@ -34,7 +36,7 @@ export function DeliveryZoneCard({
           style={{ flex: 'none', minWidth: 64, padding: '0 24px' }}
         >
           <Text variant="small" size={11} weight={700} color={AppColors.textPrimary}>
-            Change Zone
+            {t('Change Zone')}
           </Text>
         </OutlinedButton>
       </Row>
@@ -61,7 +63,7 @@ function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
     >
       <Icon svg={icon} size={20} color={color} />
       <Text variant="small" size={10} color={AppColors.textMuted} style={{ marginTop: 8 }}>
-        {label}
+        {t(label)}
       </Text>
       <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
         {value}
