@@ -47,7 +47,7 @@ export function textFaults(root: Element, width: number): string[] {
   return faults;
 }
 
-/** Controls under `root` smaller than `min` pixels either way, as "name (w × h)" lines. */
+/** Controls under `root` smaller than `min` pixels either way, as "name (wxh)" lines. */
 export function smallControls(root: Element, min = 24): string[] {
   const controls = root.querySelectorAll<HTMLElement>(
     'button, [role=button], [role=tab], [role=switch], [role=slider], input, select, textarea, a[href]',
@@ -58,6 +58,6 @@ export function smallControls(root: Element, min = 24): string[] {
     .filter(({ r }) => r.width > 0 && (r.width < min || r.height < min))
     .map(
       ({ el, r }) =>
-        `${el.getAttribute('aria-label') ?? ownText(el) ?? el.tagName} (${Math.round(r.width)} × ${Math.round(r.height)})`,
+        `${el.getAttribute('aria-label') ?? ownText(el) ?? el.tagName} (${Math.round(r.width)}x${Math.round(r.height)})`,
     );
 }
