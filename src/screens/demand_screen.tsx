@@ -6,7 +6,7 @@ import { useState, type CSSProperties } from 'react';
 import MyLocation from '@material-design-icons/svg/round/my_location.svg?react';
 import Search from '@material-design-icons/svg/round/search.svg?react';
 import SmartToy from '@material-design-icons/svg/round/smart_toy.svg?react';
-import type { Text as TextKey } from '../i18n/texts';
+import type { PlainText } from '../i18n/texts';
 import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { useAfterFirstCommit } from '../platform/deferred';
@@ -208,7 +208,7 @@ function HotspotCard() {
   );
 }
 
-function DemandSectionHeader({ title, badge }: { title: TextKey; badge?: TextKey }) {
+function DemandSectionHeader({ title, badge }: { title: PlainText; badge?: PlainText }) {
   return (
     <SectionHeader
       title={t(title)}

@@ -3,7 +3,7 @@
 // one thing the rider changes, and only the zone card and the heatmap follow it. The choice lives
 // as long as the tab's page stack and is not saved.
 import { useState } from 'react';
-import type { Text as TextKey } from '../i18n/texts';
+import type { PlainText } from '../i18n/texts';
 import { t } from '../i18n/translate';
 import type { LatLng } from '../platform/map_types';
 import { useModalSheet } from '../platform/modal_sheet';
@@ -31,7 +31,7 @@ import { ZoneSheet } from './radar_screen/zone_sheet';
 import { Tab, useMainWrapper } from './shell_context';
 
 interface RadarScreenState {
-  selectedZoneName: TextKey;
+  selectedZoneName: PlainText;
   selectedZoneLocation: LatLng;
 }
 

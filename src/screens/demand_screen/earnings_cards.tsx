@@ -143,7 +143,12 @@ export function RiskRewardCard() {
         >
           {t('"System suggests: High risk but high reward strategy"')}
         </Text>
-        <Row align="center" justify="space-between" style={{ alignSelf: 'stretch', marginTop: 8 }}>
+        <Row
+          align="center"
+          justify="space-between"
+          gap={8}
+          style={{ alignSelf: 'stretch', marginTop: 8 }}
+        >
           {riskOutcomes.map(({ text, color }) => (
             <Text key={text} variant="small" color={color} weight={800} size={10}>
               {t(text)}

@@ -4,7 +4,7 @@ import ArrowUpward from '@material-design-icons/svg/round/arrow_upward.svg?react
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import Info from '@material-design-icons/svg/round/info.svg?react';
 import Lightbulb from '@material-design-icons/svg/round/lightbulb.svg?react';
-import type { Text as TextKey } from '../../i18n/texts';
+import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import {
@@ -30,9 +30,17 @@ const { accentBlue } = DemandColors;
 
 export function AIForecastCard() {
   return (
-    <Row align="center" style={{ ...cardSurface(16), margin: '8px 20px', padding: 16 }}>
+    // Where the forecast's longest word and the button cannot share a line (Tamil), the button
+    // goes under the text, at the right; otherwise they stand side by side.
+    <Row
+      align="center"
+      style={{ ...cardSurface(16), margin: '8px 20px', padding: 16, flexWrap: 'wrap', rowGap: 12 }}
+    >
       <IconTile icon={AutoAwesome} color={AppColors.primary} size={24} padding={12} radius={999} />
-      <Column align="flex-start" style={{ flex: 1, minWidth: 0, margin: '0 12px 0 16px' }}>
+      <Column
+        align="flex-start"
+        style={{ flex: 1, minWidth: 'min-content', margin: '0 12px 0 16px' }}
+      >
         <Text
           as="h2"
           variant="small"
@@ -53,7 +61,7 @@ export function AIForecastCard() {
         height={40}
         radius={8}
         wide={false}
-        style={{ flex: 'none', minWidth: 64, padding: '0 16px' }}
+        style={{ flex: 'none', minWidth: 64, marginLeft: 'auto', padding: '0 16px' }}
       >
         <Text variant="small" color={white} weight={800}>
           {t('MOVE TO ZONE')}
@@ -99,7 +107,7 @@ export function ForecastChart() {
         <Text as="h2" variant="bodyLarge" weight={800}>
           {t('2 Hour Forecast')}
         </Text>
-        <Row align="center" gap={4}>
+        <Row align="center" gap={4} style={{ flex: 'none' }}>
           <Icon svg={ArrowUpward} size={14} color={AppColors.success} />
           <Text variant="small" color={AppColors.success} weight={800}>
             {t('+24% Trend')}
@@ -170,7 +178,7 @@ export function AiStrategy() {
   );
 }
 
-function Bullet({ text }: { text: TextKey }) {
+function Bullet({ text }: { text: PlainText }) {
   return (
     <Row align="flex-start" gap={12}>
       <span

@@ -11,14 +11,14 @@ import Traffic from '@material-design-icons/svg/round/traffic.svg?react';
 import Warning from '@material-design-icons/svg/round/warning.svg?react';
 import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
 import Webhook from '@material-design-icons/svg/round/webhook.svg?react';
-import type { Text as TextKey } from '../../i18n/texts';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import type { LatLng } from '../../platform/map_types';
 import { AppColors, type Color } from '../../theme/app_theme';
 import { RadarColors } from './colors';
 
 export interface Zone {
-  name: TextKey;
+  name: PlainText;
   location: LatLng;
 }
 
@@ -32,7 +32,7 @@ export const zones: readonly Zone[] = [
 ];
 
 export interface ZoneStatRow {
-  label: TextKey;
+  label: PlainText;
   value: string;
   icon: SvgIcon;
   /** The icon's colour; the tile is filled with it at 0.05. */
@@ -47,9 +47,9 @@ export const zoneStats: readonly ZoneStatRow[] = [
 ];
 
 export interface DisruptionRow {
-  title: TextKey;
-  probability: TextKey;
-  eta: TextKey;
+  title: PlainText;
+  probability: PlainText;
+  eta: PlainText;
   icon: SvgIcon;
   accent: Color;
 }
@@ -72,11 +72,11 @@ export const predictedDisruptions: readonly DisruptionRow[] = [
 ];
 
 /** A reading at an alert's end: a figure as it is, or a word in the phone's language. */
-export type AlertValue = { figure: string } | { word: TextKey };
+export type AlertValue = { figure: string } | { word: PlainText };
 
 export interface AlertRow {
-  title: TextKey;
-  description: TextKey;
+  title: PlainText;
+  description: PlainText;
   value: AlertValue;
   icon: SvgIcon;
   accent: Color;
@@ -107,7 +107,7 @@ export const liveAlerts: readonly AlertRow[] = [
 ];
 
 /** The header's badge: a fixed text, not a count of the rows above. */
-export const liveAlertsBadge: TextKey = '3 ACTIVE';
+export const liveAlertsBadge: PlainText = '3 ACTIVE';
 
 export interface SourceRow {
   icon: SvgIcon;
@@ -123,7 +123,7 @@ export const monitoringSources: readonly SourceRow[] = [
 ];
 
 export interface ActionRow {
-  text: TextKey;
+  text: PlainText;
   /** Advised (true) or warned against (false). */
   advised: boolean;
 }
@@ -134,7 +134,7 @@ export const recommendedActions: readonly ActionRow[] = [
 ];
 
 export interface ImpactRowData {
-  label: TextKey;
+  label: PlainText;
   value: string;
   color: Color;
 }

@@ -1,5 +1,5 @@
 // The selected zone with its three risk factors, and the way into the zone sheet.
-import type { Text as TextKey } from '../../i18n/texts';
+import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
@@ -10,7 +10,7 @@ export function DeliveryZoneCard({
   zoneName,
   onChangeZone,
 }: {
-  zoneName: TextKey;
+  zoneName: PlainText;
   onChangeZone: () => void;
 }) {
   return (
@@ -33,7 +33,16 @@ export function DeliveryZoneCard({
           height={40}
           wide={false}
           onClick={onChangeZone}
-          style={{ flex: 'none', minWidth: 64, padding: '0 24px' }}
+          // Half the row at most: a longer label takes a second line and the button grows.
+          style={{
+            flex: 'none',
+            minWidth: 64,
+            maxWidth: '50%',
+            height: 'auto',
+            minHeight: 40,
+            padding: '4px 24px',
+            textAlign: 'center',
+          }}
         >
           <Text variant="small" size={11} weight={700} color={AppColors.textPrimary}>
             {t('Change Zone')}

@@ -7,7 +7,7 @@ import { impactRows, type ImpactRowData } from './content';
 export function EarningsImpactCard() {
   return (
     <Card radius={20} padding={24}>
-      <Row justify="space-between" align="flex-start">
+      <Row justify="space-between" align="flex-start" gap={12}>
         <Column align="flex-start">
           <Text variant="small" size={10} weight={700}>
             {t('ESTIMATED TODAY')}

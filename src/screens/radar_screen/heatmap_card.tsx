@@ -111,7 +111,17 @@ export function HeatmapCard({
             height={40}
             wide={false}
             onClick={onViewZoneRiskMap}
-            style={{ pointerEvents: 'auto', flex: 'none', minWidth: 64, padding: '0 24px' }}
+            // Where the two sides cannot both stand on one line, both give way and wrap; the
+            // button grows to its second line.
+            style={{
+              pointerEvents: 'auto',
+              flex: '0 1 auto',
+              minWidth: 64,
+              height: 'auto',
+              minHeight: 40,
+              padding: '4px 24px',
+              textAlign: 'center',
+            }}
           >
             <Text variant="small" size={10} weight={800} color={white}>
               {t('View Zone Risk Map')}

@@ -21,7 +21,7 @@ function Paragraph({ color, style, children }: Pick<TextProps, 'color' | 'style'
 export function MonitoringCard() {
   return (
     <div style={{ background: AppColors.textPrimary, borderRadius: 16, padding: 20 }}>
-      <Row justify="space-between" align="center">
+      <Row justify="space-between" align="center" gap={8}>
         <Row gap={8}>
           {monitoringSources.map((source, i) => (
             <SourceBadge key={i} {...source} />

@@ -1,16 +1,16 @@
 // A section of the radar page and its heading row.
 import type { ReactNode } from 'react';
-import type { Text as TextKey } from '../../i18n/texts';
+import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
 import { Column, Pill, SectionHeader, Text } from '../../ui';
 
 interface HeaderTexts {
-  title: TextKey;
+  title: PlainText;
   /** A line under the title. */
-  subtitle?: TextKey;
+  subtitle?: PlainText;
   /** A tinted pill at the row's end; it does nothing when tapped. */
-  badge?: TextKey;
+  badge?: PlainText;
 }
 
 /**
@@ -49,7 +49,11 @@ function RadarSectionHeader({ title, subtitle, badge }: HeaderTexts) {
       }
       trailing={
         badge ? (
-          <Pill color={AppColors.primary} style={{ borderRadius: 20, padding: '4px 10px' }}>
+          <Pill
+            color={AppColors.primary}
+            // A long title wraps beside it, clear of it; the badge keeps its one line.
+            style={{ flex: 'none', marginLeft: 12, borderRadius: 20, padding: '4px 10px' }}
+          >
             <Text variant="small" size={10} weight={800} color={AppColors.primary}>
               {t(badge)}
             </Text>

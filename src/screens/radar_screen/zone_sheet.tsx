@@ -3,7 +3,7 @@
 import { useId, type KeyboardEvent } from 'react';
 import RadioButtonChecked from '@material-design-icons/svg/round/radio_button_checked.svg?react';
 import RadioButtonUnchecked from '@material-design-icons/svg/round/radio_button_unchecked.svg?react';
-import type { Text as TextKey } from '../../i18n/texts';
+import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { ModalSheet, type ModalSheetHandle } from '../../platform/modal_sheet';
@@ -18,7 +18,7 @@ export function ZoneSheet({
   onChoose,
 }: {
   sheet: ModalSheetHandle;
-  selectedZoneName: TextKey;
+  selectedZoneName: PlainText;
   onChoose: (zone: Zone) => void;
 }) {
   const titleId = useId();
@@ -59,7 +59,7 @@ function ZoneRow({
   selected,
   onTap,
 }: {
-  name: TextKey;
+  name: PlainText;
   selected: boolean;
   onTap: () => void;
 }) {
