@@ -1,10 +1,12 @@
 import '../app.css';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
+import { speakEnglish, speakTamil } from '../test_support/languages';
 import { TestShell } from '../test_support/test_shell';
+import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
 import { RadarScreen } from './radar_screen';
 import type { MainWrapperState } from './shell_context';
 
@@ -33,14 +35,14 @@ const zones = [
   'Velachery, South East',
 ];
 
-async function renderRadar(shell?: MainWrapperState) {
+async function renderRadar(shell?: MainWrapperState, width = 412) {
   const radar = (
-    <div data-host="" style={{ position: 'relative', width: 412, height: 915 }}>
+    <div data-host="" style={{ position: 'relative', width, height: 915 }}>
       <RadarScreen />
     </div>
   );
   const screen = await render(shell ? <TestShell shell={shell}>{radar}</TestShell> : radar);
-  await expect.element(page.getByText('RISK SCORE')).toBeVisible();
+  await expect.element(page.getByRole('region', { name: /heatmap|ஹீட்மேப்/ })).toBeVisible();
   return screen;
 }
 
@@ -317,5 +319,48 @@ describe('layout at 412 wide', () => {
     expect(rows[0].top - title.bottom).toBe(20);
     expect(rows.map((r) => r.height)).toEqual([56, 56, 56, 56, 56]);
     expect(box(panel).bottom - rows[4].bottom).toBe(32 + 24);
+  });
+});
+
+describe('in Tamil', () => {
+  afterEach(speakEnglish);
+
+  const fitFaults = (root: Element, width: number) => [
+    ...textFaults(root, width),
+    ...overrunParents(root),
+    ...smallControls(root),
+  ];
+
+  it.each([360, 412])('at width %d every text fits, the zone sheet too', async (width) => {
+    await speakTamil();
+    const { container } = await renderRadar(undefined, width);
+    await expect.element(page.getByRole('heading', { name: 'உங்கள் டெலிவரி ஜோன்' })).toBeVisible();
+    await expect.element(page.getByText('ரிஸ்க் மதிப்பெண்')).toBeVisible();
+    expect(fitFaults(container, width)).toEqual([]);
+
+    await page.getByRole('button', { name: 'ஜோனை மாற்றுங்கள்' }).click();
+    const sheet = page.getByRole('dialog', { name: 'கண்காணிக்க வேண்டிய ஜோனைத் தேர்ந்தெடுங்கள்' });
+    await expect.element(sheet).toBeVisible();
+    expect(fitFaults(sheet.element(), width)).toEqual([]);
+  });
+
+  it('shows the zones in Tamil while the choice follows the zone itself', async () => {
+    await speakTamil();
+    await renderRadar();
+    expect(zoneName()).toBe('Chennai, மத்திய ஹப்');
+    await page.getByRole('button', { name: 'ஜோனை மாற்றுங்கள்' }).click();
+    const rows = page.getByRole('radiogroup').getByRole('radio').elements();
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'Chennai, மத்திய ஹப்',
+      'T-Nagar, தென்மேற்கு',
+      'Adyar, தெற்குக் கடற்கரை',
+      'Anna Nagar, வடக்கு ஹப்',
+      'Velachery, தென்கிழக்கு',
+    ]);
+    await radio('Adyar, தெற்குக் கடற்கரை').click();
+    expect(zoneName()).toBe('Adyar, தெற்குக் கடற்கரை');
+    expect(map().dataset.center).toBe('13.0067,80.2578');
+    await page.getByRole('button', { name: 'ஜோனை மாற்றுங்கள்' }).click();
+    await expect.element(radio('Adyar, தெற்குக் கடற்கரை')).toHaveAttribute('aria-checked', 'true');
   });
 });
