@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import '../theme/m3_scheme.css';
+import { ta } from '../i18n/ta';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
@@ -240,9 +241,13 @@ describe('in Tamil', () => {
       await speakTamil();
       const { container } = await renderAt(width);
       // Below the first view too: the cards that come after the first commit.
-      await expect.element(page.getByRole('heading', { name: 'வருமானத் தகவல்கள்' })).toBeVisible();
-      await expect.element(page.getByText('AI உத்திப் பரிந்துரைகள்')).toBeInTheDocument();
-      await expect.element(page.getByRole('switch', { name: 'ஸ்மார்ட் ரைடர் மோடு' })).toBeVisible();
+      await expect
+        .element(page.getByRole('heading', { name: ta['EARNINGS INTELLIGENCE'] }))
+        .toBeVisible();
+      await expect.element(page.getByText(ta['AI STRATEGY SUGGESTIONS'])).toBeInTheDocument();
+      await expect
+        .element(page.getByRole('switch', { name: ta['Smart Rider Mode'] }))
+        .toBeVisible();
       expect(textFaults(container, width)).toEqual([]);
       expect(overrunParents(container)).toEqual([]);
       expect(smallControls(container)).toEqual([]);

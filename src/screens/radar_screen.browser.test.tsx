@@ -4,6 +4,9 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
+import { ta } from '../i18n/ta';
+import type { PlainText } from '../i18n/texts';
+import { t } from '../i18n/translate';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { TestShell } from '../test_support/test_shell';
 import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
@@ -27,7 +30,7 @@ vi.mock('../platform/map_view', async () => {
   };
 });
 
-const zones = [
+const zones: PlainText[] = [
   'Chennai, Central Hub',
   'T-Nagar, South West',
   'Adyar, South Coastal',
@@ -42,7 +45,7 @@ async function renderRadar(shell?: MainWrapperState, width = 412) {
     </div>
   );
   const screen = await render(shell ? <TestShell shell={shell}>{radar}</TestShell> : radar);
-  await expect.element(page.getByRole('region', { name: /heatmap|ஹீட்மேப்/ })).toBeVisible();
+  await expect.element(page.getByText(t('RISK SCORE'))).toBeVisible();
   return screen;
 }
 
@@ -334,12 +337,14 @@ describe('in Tamil', () => {
   it.each([360, 412])('at width %d every text fits, the zone sheet too', async (width) => {
     await speakTamil();
     const { container } = await renderRadar(undefined, width);
-    await expect.element(page.getByRole('heading', { name: 'உங்கள் டெலிவரி ஜோன்' })).toBeVisible();
-    await expect.element(page.getByText('ரிஸ்க் மதிப்பெண்')).toBeVisible();
+    await expect
+      .element(page.getByRole('heading', { name: ta['Your Delivery Zone'] }))
+      .toBeVisible();
+    await expect.element(page.getByText(ta['RISK SCORE'])).toBeVisible();
     expect(fitFaults(container, width)).toEqual([]);
 
-    await page.getByRole('button', { name: 'ஜோனை மாற்றுங்கள்' }).click();
-    const sheet = page.getByRole('dialog', { name: 'கண்காணிக்க வேண்டிய ஜோனைத் தேர்ந்தெடுங்கள்' });
+    await page.getByRole('button', { name: ta['Change Zone'] }).click();
+    const sheet = page.getByRole('dialog', { name: ta['Select Monitoring Zone'] });
     await expect.element(sheet).toBeVisible();
     expect(fitFaults(sheet.element(), width)).toEqual([]);
   });
@@ -347,20 +352,14 @@ describe('in Tamil', () => {
   it('shows the zones in Tamil while the choice follows the zone itself', async () => {
     await speakTamil();
     await renderRadar();
-    expect(zoneName()).toBe('Chennai, மத்திய ஹப்');
-    await page.getByRole('button', { name: 'ஜோனை மாற்றுங்கள்' }).click();
+    expect(zoneName()).toBe(ta['Chennai, Central Hub']);
+    await page.getByRole('button', { name: ta['Change Zone'] }).click();
     const rows = page.getByRole('radiogroup').getByRole('radio').elements();
-    expect(rows.map((r) => r.textContent)).toEqual([
-      'Chennai, மத்திய ஹப்',
-      'T-Nagar, தென்மேற்கு',
-      'Adyar, தெற்குக் கடற்கரை',
-      'Anna Nagar, வடக்கு ஹப்',
-      'Velachery, தென்கிழக்கு',
-    ]);
-    await radio('Adyar, தெற்குக் கடற்கரை').click();
-    expect(zoneName()).toBe('Adyar, தெற்குக் கடற்கரை');
+    expect(rows.map((r) => r.textContent)).toEqual(zones.map((zone) => ta[zone]));
+    await radio(ta['Adyar, South Coastal']).click();
+    expect(zoneName()).toBe(ta['Adyar, South Coastal']);
     expect(map().dataset.center).toBe('13.0067,80.2578');
-    await page.getByRole('button', { name: 'ஜோனை மாற்றுங்கள்' }).click();
-    await expect.element(radio('Adyar, தெற்குக் கடற்கரை')).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: ta['Change Zone'] }).click();
+    await expect.element(radio(ta['Adyar, South Coastal'])).toHaveAttribute('aria-checked', 'true');
   });
 });
