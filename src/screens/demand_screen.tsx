@@ -98,7 +98,7 @@ function TopSearch() {
         align="center"
         gap={12}
         style={{
-          height: 48,
+          minHeight: 48,
           padding: '0 16px',
           background: white,
           borderRadius: 24,
@@ -172,7 +172,7 @@ function HotspotCard() {
         boxShadow: shadow(withOpacity(AppColors.primary, 0.3), 4, 10),
       }}
     >
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" gap={8}>
         <Text variant="small" color={faint} weight={800} spacing={1.0}>
           {t('ACTIVE HOTSPOT')}
         </Text>
@@ -241,7 +241,9 @@ function Badge({
     <Pill
       color={color}
       opacity={opacity}
+      // One line: a longer text beside it wraps instead.
       style={{
+        flex: 'none',
         borderRadius: 12,
         ...textStyle({ variant: 'small', color: textColor, weight: 800, size: 9 }),
       }}

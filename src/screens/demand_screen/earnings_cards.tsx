@@ -29,11 +29,11 @@ export function EarningsIntelCards() {
           </Column>
         </Row>
         <BoostBar share="83%" />
-        <Row align="center" justify="space-between" style={{ marginTop: 12 }}>
+        <Row align="center" justify="space-between" gap={8} style={{ marginTop: 12 }}>
           <Text variant="small" color={AppColors.primary} weight={800}>
             {t('+₹100/hr Potential Boost')}
           </Text>
-          <Text variant="small" color={AppColors.textSecondary}>
+          <Text variant="small" color={AppColors.textSecondary} style={{ flex: 'none' }}>
             {t('83% Confidence')}
           </Text>
         </Row>
