@@ -33,11 +33,11 @@ export function DeliveryZoneCard({
           height={40}
           wide={false}
           onClick={onChangeZone}
-          // Little more than half the row: a longer label takes a second line and the button grows.
+          // Half the row at most: a longer label takes a second line and the button grows.
           style={{
             flex: 'none',
             minWidth: 64,
-            maxWidth: '55%',
+            maxWidth: '50%',
             height: 'auto',
             minHeight: 40,
             padding: '4px 24px',
