@@ -355,6 +355,9 @@ export type Slot<S extends string> = S extends `${string}{${infer Name}}${infer 
   ? Name | Slot<Rest>
   : never;
 
+/** The texts with no values, which t() takes alone: what a screen's table of labels holds. */
+export type PlainText = Exclude<Text, `${string}{${string}}${string}`>;
+
 /** What t() takes after the text: nothing, or one value for each of its slots. */
 export type SlotValues<T extends Text> = [Slot<T>] extends [never]
   ? []

@@ -30,14 +30,15 @@ describe('texts in the phone language', () => {
 
   it('split a marked run out for the screen to draw, in either language', () => {
     expect(pieces(richText(insight, bold))).toEqual([
-      'AI Insight: You could earn ',
+      'AI Insight: You could earn',
+      ' ',
       '[₹120 more]',
       ' per week by completing just 2 more orders during peak hours.',
     ]);
     installCatalog(ta);
-    const [before, run, after] = pieces(richText(insight, bold)) as string[];
-    expect(run).toBe('[₹120 கூடுதலாக]');
-    expect(before + run + after).not.toMatch(/<\/?b>/);
+    const shown = pieces(richText(insight, bold)) as (string | null)[];
+    expect(shown).toContain('[₹120 கூடுதலாக]');
+    expect(shown.join('')).not.toMatch(/<\/?b>/);
   });
 });
 

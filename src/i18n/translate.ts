@@ -23,7 +23,11 @@ export type RichText = Extract<Text, `${string}<b>${string}</b>${string}`>;
 /** A text whose marked run the screen draws itself: richText(text, (w) => <b>{w}</b>). */
 export function richText(text: RichText, run: (words: string) => ReactNode): ReactNode {
   const [before, words, after] = t(text).split(/<\/?b>/);
-  return createElement(Fragment, null, before, run(words), after);
+  // The space before the run stands as a text of its own, as the screens write it ({' '}):
+  // Chromium sets the run a fraction of a pixel apart when that space ends the words before it.
+  const lead = before.trimEnd();
+  const space = before.slice(lead.length);
+  return createElement(Fragment, null, lead || null, space || null, run(words), after);
 }
 
 /** The Intl locale of the texts, for any date or time a screen formats itself. */

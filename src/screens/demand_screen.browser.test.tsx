@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import '../theme/m3_scheme.css';
+import { ta } from '../i18n/ta';
 import { PageStack } from '../platform/page_stack';
+import { speakEnglish, speakTamil } from '../test_support/languages';
+import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
 import { DemandScreen } from './demand_screen';
 
 // The real map view, minus Leaflet: no tiles are fetched, and the panel shows its background.
@@ -227,4 +230,27 @@ describe('Smart Rider Mode switch', () => {
       .toBe(schemeColor('--md-surface-container-highest'));
     expect(track().borderColor).toBe(schemeColor('--md-outline'));
   });
+});
+
+describe('in Tamil', () => {
+  afterEach(speakEnglish);
+
+  it.each([360, 412])(
+    'at width %d every text fits its box and every control its size',
+    async (width) => {
+      await speakTamil();
+      const { container } = await renderAt(width);
+      // Below the first view too: the cards that come after the first commit.
+      await expect
+        .element(page.getByRole('heading', { name: ta['EARNINGS INTELLIGENCE'] }))
+        .toBeVisible();
+      await expect.element(page.getByText(ta['AI STRATEGY SUGGESTIONS'])).toBeInTheDocument();
+      await expect
+        .element(page.getByRole('switch', { name: ta['Smart Rider Mode'] }))
+        .toBeVisible();
+      expect(textFaults(container, width)).toEqual([]);
+      expect(overrunParents(container)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+    },
+  );
 });

@@ -6,6 +6,8 @@ import { useState, type CSSProperties } from 'react';
 import MyLocation from '@material-design-icons/svg/round/my_location.svg?react';
 import Search from '@material-design-icons/svg/round/search.svg?react';
 import SmartToy from '@material-design-icons/svg/round/smart_toy.svg?react';
+import type { PlainText } from '../i18n/texts';
+import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { useAfterFirstCommit } from '../platform/deferred';
 import {
@@ -96,7 +98,7 @@ function TopSearch() {
         align="center"
         gap={12}
         style={{
-          height: 48,
+          minHeight: 48,
           padding: '0 16px',
           background: white,
           borderRadius: 24,
@@ -106,7 +108,7 @@ function TopSearch() {
       >
         <Icon svg={Search} color={AppColors.primary} />
         <Text variant="bodyMedium" color={AppColors.textMuted}>
-          Search demand zones...
+          {t('Search demand zones...')}
         </Text>
       </Row>
       <Pill
@@ -121,7 +123,7 @@ function TopSearch() {
       >
         <Icon svg={MyLocation} size={14} color={AppColors.primary} />
         <Text variant="small" color={AppColors.primary} weight={700}>
-          Current Location
+          {t('Current Location')}
         </Text>
       </Pill>
     </Column>
@@ -134,17 +136,17 @@ function SmartRiderToggle({ on, onChange }: { on: boolean; onChange: (on: boolea
       <IconTile icon={SmartToy} color={AppColors.primary} size={20} padding={8} radius={999} />
       <Column align="flex-start" style={{ flex: 1, minWidth: 0, marginLeft: 16 }}>
         <Text variant="bodyMedium" weight={800}>
-          Smart Rider Mode
+          {t('Smart Rider Mode')}
         </Text>
         <Text variant="small" color={AppColors.textSecondary}>
-          High Earnings vs Safety
+          {t('High Earnings vs Safety')}
         </Text>
       </Column>
       <button
         type="button"
         role="switch"
         aria-checked={on}
-        aria-label="Smart Rider Mode"
+        aria-label={t('Smart Rider Mode')}
         className={styles.switch}
         style={{ '--switch-on': AppColors.primary } as CSSProperties}
         onClick={() => onChange(!on)}
@@ -170,12 +172,12 @@ function HotspotCard() {
         boxShadow: shadow(withOpacity(AppColors.primary, 0.3), 4, 10),
       }}
     >
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" gap={8}>
         <Text variant="small" color={faint} weight={800} spacing={1.0}>
-          ACTIVE HOTSPOT
+          {t('ACTIVE HOTSPOT')}
         </Text>
         <Badge color={white} opacity={0.2} textColor={white}>
-          HIGH DEMAND
+          {t('HIGH DEMAND')}
         </Badge>
       </Row>
       <Text variant="h3" color={white} size={22} style={{ marginTop: 4 }}>
@@ -186,11 +188,11 @@ function HotspotCard() {
           <Text as="div" data-testid="orders-line" variant="h1" color={white} size={32}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
             <Text variant="bodySmall" color={white}>
-              orders/hr
+              {t('orders/hr')}
             </Text>
           </Text>
           <Text variant="small" color={faint} style={{ marginTop: 4 }}>
-            Level: 9.8/10 Extreme High
+            {t('Level: 9.8/10 Extreme High')}
           </Text>
         </Column>
         <Text
@@ -199,22 +201,22 @@ function HotspotCard() {
           weight={800}
           style={{ flex: 'none', padding: '10px 16px', borderRadius: 20, background: white }}
         >
-          Live Peak
+          {t('Live Peak')}
         </Text>
       </Row>
     </Column>
   );
 }
 
-function DemandSectionHeader({ title, badge }: { title: string; badge?: string }) {
+function DemandSectionHeader({ title, badge }: { title: PlainText; badge?: PlainText }) {
   return (
     <SectionHeader
-      title={title}
+      title={t(title)}
       look={{ variant: 'small', color: AppColors.textSecondary, weight: 800, spacing: 1.0 }}
       trailing={
         badge ? (
           <Badge color={AppColors.warning} textColor={AppColors.warning}>
-            {badge}
+            {t(badge)}
           </Badge>
         ) : undefined
       }
@@ -239,7 +241,9 @@ function Badge({
     <Pill
       color={color}
       opacity={opacity}
+      // One line: a longer text beside it wraps instead.
       style={{
+        flex: 'none',
         borderRadius: 12,
         ...textStyle({ variant: 'small', color: textColor, weight: 800, size: 9 }),
       }}

@@ -1,10 +1,15 @@
 import '../app.css';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
+import { ta } from '../i18n/ta';
+import type { PlainText } from '../i18n/texts';
+import { t } from '../i18n/translate';
+import { speakEnglish, speakTamil } from '../test_support/languages';
 import { TestShell } from '../test_support/test_shell';
+import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
 import { RadarScreen } from './radar_screen';
 import type { MainWrapperState } from './shell_context';
 
@@ -25,7 +30,7 @@ vi.mock('../platform/map_view', async () => {
   };
 });
 
-const zones = [
+const zones: PlainText[] = [
   'Chennai, Central Hub',
   'T-Nagar, South West',
   'Adyar, South Coastal',
@@ -33,14 +38,14 @@ const zones = [
   'Velachery, South East',
 ];
 
-async function renderRadar(shell?: MainWrapperState) {
+async function renderRadar(shell?: MainWrapperState, width = 412) {
   const radar = (
-    <div data-host="" style={{ position: 'relative', width: 412, height: 915 }}>
+    <div data-host="" style={{ position: 'relative', width, height: 915 }}>
       <RadarScreen />
     </div>
   );
   const screen = await render(shell ? <TestShell shell={shell}>{radar}</TestShell> : radar);
-  await expect.element(page.getByText('RISK SCORE')).toBeVisible();
+  await expect.element(page.getByText(t('RISK SCORE'))).toBeVisible();
   return screen;
 }
 
@@ -317,5 +322,44 @@ describe('layout at 412 wide', () => {
     expect(rows[0].top - title.bottom).toBe(20);
     expect(rows.map((r) => r.height)).toEqual([56, 56, 56, 56, 56]);
     expect(box(panel).bottom - rows[4].bottom).toBe(32 + 24);
+  });
+});
+
+describe('in Tamil', () => {
+  afterEach(speakEnglish);
+
+  const fitFaults = (root: Element, width: number) => [
+    ...textFaults(root, width),
+    ...overrunParents(root),
+    ...smallControls(root),
+  ];
+
+  it.each([360, 412])('at width %d every text fits, the zone sheet too', async (width) => {
+    await speakTamil();
+    const { container } = await renderRadar(undefined, width);
+    await expect
+      .element(page.getByRole('heading', { name: ta['Your Delivery Zone'] }))
+      .toBeVisible();
+    await expect.element(page.getByText(ta['RISK SCORE'])).toBeVisible();
+    expect(fitFaults(container, width)).toEqual([]);
+
+    await page.getByRole('button', { name: ta['Change Zone'] }).click();
+    const sheet = page.getByRole('dialog', { name: ta['Select Monitoring Zone'] });
+    await expect.element(sheet).toBeVisible();
+    expect(fitFaults(sheet.element(), width)).toEqual([]);
+  });
+
+  it('shows the zones in Tamil while the choice follows the zone itself', async () => {
+    await speakTamil();
+    await renderRadar();
+    expect(zoneName()).toBe(ta['Chennai, Central Hub']);
+    await page.getByRole('button', { name: ta['Change Zone'] }).click();
+    const rows = page.getByRole('radiogroup').getByRole('radio').elements();
+    expect(rows.map((r) => r.textContent)).toEqual(zones.map((zone) => ta[zone]));
+    await radio(ta['Adyar, South Coastal']).click();
+    expect(zoneName()).toBe(ta['Adyar, South Coastal']);
+    expect(map().dataset.center).toBe('13.0067,80.2578');
+    await page.getByRole('button', { name: ta['Change Zone'] }).click();
+    await expect.element(radio(ta['Adyar, South Coastal'])).toHaveAttribute('aria-checked', 'true');
   });
 });

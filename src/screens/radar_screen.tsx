@@ -3,6 +3,8 @@
 // one thing the rider changes, and only the zone card and the heatmap follow it. The choice lives
 // as long as the tab's page stack and is not saved.
 import { useState } from 'react';
+import type { PlainText } from '../i18n/texts';
+import { t } from '../i18n/translate';
 import type { LatLng } from '../platform/map_types';
 import { useModalSheet } from '../platform/modal_sheet';
 import { AppColors } from '../theme/app_theme';
@@ -29,7 +31,7 @@ import { ZoneSheet } from './radar_screen/zone_sheet';
 import { Tab, useMainWrapper } from './shell_context';
 
 interface RadarScreenState {
-  selectedZoneName: string;
+  selectedZoneName: PlainText;
   selectedZoneLocation: LatLng;
 }
 
@@ -51,7 +53,7 @@ export function RadarScreen() {
       <AppBar
         background={AppColors.background}
         leading={<LogoTile />}
-        title="RADAR"
+        title={t('RADAR')}
         trailing={<ProfileAvatar />}
       />
       <ScrollBody margins={24} style={{ paddingTop: 24, paddingBottom: 80 }}>

@@ -15,6 +15,26 @@ function shown(el: Element): boolean {
 }
 
 const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+/** The box of an element's own text, as its lines are laid out. */
+function inkOf(el: Element): DOMRect {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return range.getBoundingClientRect();
+}
+
+/**
+ * How far a line's glyph box may reach below its line when the line height is set tighter than
+ * the font's own (a figure at line height 1.0): nothing is cut, so it is no fault.
+ */
+function leadingSlack(el: Element, style: CSSStyleDeclaration): number {
+  const line = parseFloat(style.lineHeight);
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const first = range.getClientRects()[0];
+  return Number.isNaN(line) || !first ? 0 : Math.max(0, (first.height - line) / 2);
+}
 
 /**
  * Every text under `root` that does not fit, as "reason: text" lines (empty when all fit).
@@ -35,13 +55,12 @@ export function textFaults(root: Element, width: number): string[] {
       faults.push(`clipped sideways: ${label}`);
     if (clips(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
       faults.push(`clipped below: ${label}`);
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const ink = range.getBoundingClientRect();
+    const ink = inkOf(el);
     const box = el.getBoundingClientRect();
     if (ink.width === 0) continue;
+    const below = box.bottom + 1 + leadingSlack(el, style);
     if (ink.left < -0.5 || ink.right > width + 0.5) faults.push(`off the screen: ${label}`);
-    else if (ink.right > box.right + 1 || ink.left < box.left - 1 || ink.bottom > box.bottom + 1)
+    else if (ink.right > box.right + 1 || ink.left < box.left - 1 || ink.bottom > below)
       faults.push(`out of its box: ${label}`);
   }
   return faults;
@@ -60,4 +79,35 @@ export function smallControls(root: Element, min = 24): string[] {
       ({ el, r }) =>
         `${el.getAttribute('aria-label') ?? ownText(el) ?? el.tagName} (${Math.round(r.width)}x${Math.round(r.height)})`,
     );
+}
+
+/**
+ * Texts under `root` whose box itself runs out of a box it stands in (a column squeezed by a
+ * wide button beside it, so that its words lie under the button), as "text: where" lines. It
+ * looks up to the nearest box that scrolls or clips: those the checks above measure.
+ */
+export function overrunParents(root: Element): string[] {
+  const faults: string[] = [];
+  for (const el of root.querySelectorAll('*')) {
+    const text = ownText(el);
+    if (!text || !shown(el)) continue;
+    const ink = inkOf(el);
+    if (ink.width === 0) continue;
+    const slack = leadingSlack(el, getComputedStyle(el));
+    for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if ([style.overflowX, style.overflowY].some((o) => scrolls(o) || clips(o))) break;
+      const box = up.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (
+        ink.left < box.left - 1 ||
+        ink.right > box.right + 1 ||
+        ink.bottom > box.bottom + 1 + slack
+      ) {
+        faults.push(`"${text.slice(0, 40)}": out of a <${up.tagName.toLowerCase()}> around it`);
+        break;
+      }
+    }
+  }
+  return faults;
 }

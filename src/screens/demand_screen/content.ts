@@ -9,6 +9,7 @@ import Stadium from '@material-design-icons/svg/round/stadium.svg?react';
 import TrendingUp from '@material-design-icons/svg/round/trending_up.svg?react';
 import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
 import CloudySnowing from '../../assets/icons/cloudy_snowing.svg?react';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import type { LatLng } from '../../platform/map_view';
 import { AppColors, argb, transparent, withOpacity, type Color } from '../../theme/app_theme';
@@ -35,7 +36,7 @@ export const tNagar: LatLng = { lat: 13.0418, lng: 80.2341 };
 /** The map's tools, top right; they have no action. */
 export const mapTools: SvgIcon[] = [Add, Remove];
 
-export const legendEntries: { color: Color; label: string }[] = [
+export const legendEntries: { color: Color; label: PlainText }[] = [
   { color: AppColors.danger, label: 'High' },
   { color: AppColors.warning, label: 'Mid' },
   { color: DemandColors.legendLow, label: 'Low' },
@@ -43,13 +44,13 @@ export const legendEntries: { color: Color; label: string }[] = [
 
 export interface IntelCardContent {
   icon: SvgIcon;
-  caption: string;
+  caption: PlainText;
   /** The caption's and the icon's colour. */
   accent: Color;
   amount: string;
   /** Begins with a space. */
-  unit: string;
-  note: string;
+  unit: PlainText;
+  note: PlainText;
   noteColor: Color;
 }
 
@@ -76,12 +77,12 @@ export const intelCards: IntelCardContent[] = [
 ];
 
 /** The two readings under the risk scale, at its two ends. */
-export const riskFactors: { icon: SvgIcon; color: Color; text: string }[] = [
+export const riskFactors: { icon: SvgIcon; color: Color; text: PlainText }[] = [
   { icon: WaterDrop, color: DemandColors.accentBlue, text: 'Rain: 70%' },
   { icon: TrendingUp, color: AppColors.primary, text: 'Surge: High' },
 ];
 
-export const riskOutcomes: { text: string; color: Color }[] = [
+export const riskOutcomes: { text: PlainText; color: Color }[] = [
   { text: '+₹150 earnings increase', color: AppColors.success },
   { text: 'Moderate disruption risk', color: AppColors.danger },
 ];
@@ -89,8 +90,8 @@ export const riskOutcomes: { text: string; color: Color }[] = [
 export interface DriverContent {
   icon: SvgIcon;
   color: Color;
-  title: string;
-  detail: string;
+  title: PlainText;
+  detail: PlainText;
 }
 
 export const liveDrivers: DriverContent[] = [
@@ -105,7 +106,7 @@ export const liveDrivers: DriverContent[] = [
 ];
 
 export interface ForecastBar {
-  label: string;
+  label: PlainText;
   color: Color;
   /** Of the tallest bar's height, 0 to 1. */
   fraction: number;
@@ -120,7 +121,7 @@ export const forecastBars: ForecastBar[] = [
   { label: '9PM', color: transparent, fraction: 0.1 },
 ];
 
-export const strategyTips: string[] = [
+export const strategyTips: PlainText[] = [
   'Move to T Nagar before 7 PM to catch the initial surge window.',
   'Heavy rain may increase demand; ensure rain gear is ready for higher tips.',
 ];

@@ -1,5 +1,6 @@
 // What the rider can earn at the hotspot: base against predicted hourly earnings with the boost
 // bar, the surge and cover cards, and the risk vs reward card with its scale.
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, cardSurface, linearGradient, white, type Color } from '../../theme/app_theme';
 import { Card, Column, Row, Text, type TextLook } from '../../ui';
@@ -12,7 +13,7 @@ export function EarningsIntelCards() {
         <Row align="center" justify="space-between">
           <Column align="flex-start">
             <Text variant="small" color={AppColors.textSecondary} weight={600}>
-              Average Base
+              {t('Average Base')}
             </Text>
             <HourlyRate
               amount="₹120"
@@ -22,18 +23,18 @@ export function EarningsIntelCards() {
           </Column>
           <Column align="flex-end">
             <Text variant="small" color={AppColors.primary} weight={800}>
-              AI Prediction
+              {t('AI Prediction')}
             </Text>
             <HourlyRate amount="₹220" color={AppColors.primary} unitColor={AppColors.primary} />
           </Column>
         </Row>
         <BoostBar share="83%" />
-        <Row align="center" justify="space-between" style={{ marginTop: 12 }}>
+        <Row align="center" justify="space-between" gap={8} style={{ marginTop: 12 }}>
           <Text variant="small" color={AppColors.primary} weight={800}>
-            +₹100/hr Potential Boost
+            {t('+₹100/hr Potential Boost')}
           </Text>
-          <Text variant="small" color={AppColors.textSecondary}>
-            83% Confidence
+          <Text variant="small" color={AppColors.textSecondary} style={{ flex: 'none' }}>
+            {t('83% Confidence')}
           </Text>
         </Row>
       </Card>
@@ -60,7 +61,7 @@ function HourlyRate({
     <Text as="div" variant="h3" color={color} weight={900} style={{ marginTop: 4 }}>
       <span>{amount}</span>
       <Text variant="bodySmall" color={unitColor}>
-        /hr
+        {t('/hr')}
       </Text>
     </Text>
   );
@@ -100,17 +101,17 @@ function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: Int
       <Row align="center" gap={4}>
         <Icon svg={icon} size={14} color={accent} />
         <Text variant="small" color={accent} weight={800} size={8}>
-          {caption}
+          {t(caption)}
         </Text>
       </Row>
       <Text as="div" {...amountLook} style={{ marginTop: 12 }}>
         <span>{amount}</span>
         <Text variant="small" color={AppColors.textSecondary} style={{ whiteSpace: 'pre' }}>
-          {unit}
+          {t(unit)}
         </Text>
       </Text>
       <Text variant="small" color={noteColor} size={10} style={{ marginTop: 6 }}>
-        {note}
+        {t(note)}
       </Text>
     </Column>
   );
@@ -125,7 +126,7 @@ export function RiskRewardCard() {
           <Row key={text} align="center" gap={4}>
             <Icon svg={icon} size={14} color={color} />
             <Text variant="small" weight={700} color={AppColors.textPrimary}>
-              {text}
+              {t(text)}
             </Text>
           </Row>
         ))}
@@ -140,12 +141,17 @@ export function RiskRewardCard() {
           color={AppColors.textSecondary}
           style={{ fontStyle: 'italic' }}
         >
-          &quot;System suggests: High risk but high reward strategy&quot;
+          {t('"System suggests: High risk but high reward strategy"')}
         </Text>
-        <Row align="center" justify="space-between" style={{ alignSelf: 'stretch', marginTop: 8 }}>
+        <Row
+          align="center"
+          justify="space-between"
+          gap={8}
+          style={{ alignSelf: 'stretch', marginTop: 8 }}
+        >
           {riskOutcomes.map(({ text, color }) => (
             <Text key={text} variant="small" color={color} weight={800} size={10}>
-              {text}
+              {t(text)}
             </Text>
           ))}
         </Row>

@@ -4,6 +4,8 @@ import ArrowUpward from '@material-design-icons/svg/round/arrow_upward.svg?react
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
 import Info from '@material-design-icons/svg/round/info.svg?react';
 import Lightbulb from '@material-design-icons/svg/round/lightbulb.svg?react';
+import type { PlainText } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import {
   AppColors,
@@ -28,9 +30,17 @@ const { accentBlue } = DemandColors;
 
 export function AIForecastCard() {
   return (
-    <Row align="center" style={{ ...cardSurface(16), margin: '8px 20px', padding: 16 }}>
+    // Where the forecast's longest word and the button cannot share a line (Tamil), the button
+    // goes under the text, at the right; otherwise they stand side by side.
+    <Row
+      align="center"
+      style={{ ...cardSurface(16), margin: '8px 20px', padding: 16, flexWrap: 'wrap', rowGap: 12 }}
+    >
       <IconTile icon={AutoAwesome} color={AppColors.primary} size={24} padding={12} radius={999} />
-      <Column align="flex-start" style={{ flex: 1, minWidth: 0, margin: '0 12px 0 16px' }}>
+      <Column
+        align="flex-start"
+        style={{ flex: 1, minWidth: 'min-content', margin: '0 12px 0 16px' }}
+      >
         <Text
           as="h2"
           variant="small"
@@ -39,10 +49,10 @@ export function AIForecastCard() {
           size={10}
           spacing={0.5}
         >
-          AI FORECAST
+          {t('AI FORECAST')}
         </Text>
         <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3} style={{ marginTop: 4 }}>
-          High demand expected in T Nagar from 7:00 PM to 9:00 PM today
+          {t('High demand expected in T Nagar from 7:00 PM to 9:00 PM today')}
         </Text>
       </Column>
       {/* Enabled, with press feedback, and no action. */}
@@ -51,10 +61,10 @@ export function AIForecastCard() {
         height={40}
         radius={8}
         wide={false}
-        style={{ flex: 'none', minWidth: 64, padding: '0 16px' }}
+        style={{ flex: 'none', minWidth: 64, marginLeft: 'auto', padding: '0 16px' }}
       >
         <Text variant="small" color={white} weight={800}>
-          MOVE TO ZONE
+          {t('MOVE TO ZONE')}
         </Text>
       </FilledButton>
     </Row>
@@ -81,10 +91,10 @@ function FactorCard({ icon, color, title, detail }: DriverContent) {
     >
       <Icon svg={icon} size={24} color={color} />
       <Text variant="small" weight={800} color={AppColors.textPrimary} style={{ marginTop: 12 }}>
-        {title}
+        {t(title)}
       </Text>
       <Text variant="small" color={AppColors.textSecondary} size={10} style={{ marginTop: 2 }}>
-        {detail}
+        {t(detail)}
       </Text>
     </Column>
   );
@@ -95,12 +105,12 @@ export function ForecastChart() {
     <Column align="flex-start" style={{ ...cardSurface(16), margin: '24px 20px', padding: 20 }}>
       <Row align="center" justify="space-between" style={{ alignSelf: 'stretch' }}>
         <Text as="h2" variant="bodyLarge" weight={800}>
-          2 Hour Forecast
+          {t('2 Hour Forecast')}
         </Text>
-        <Row align="center" gap={4}>
+        <Row align="center" gap={4} style={{ flex: 'none' }}>
           <Icon svg={ArrowUpward} size={14} color={AppColors.success} />
           <Text variant="small" color={AppColors.success} weight={800}>
-            +24% Trend
+            {t('+24% Trend')}
           </Text>
         </Row>
       </Row>
@@ -135,7 +145,7 @@ function ChartBar({ label, color, fraction }: ForecastBar) {
         size={10}
         style={{ marginTop: 12 }}
       >
-        {label}
+        {t(label)}
       </Text>
     </Column>
   );
@@ -156,7 +166,7 @@ export function AiStrategy() {
       <Row align="center" gap={8}>
         <Icon svg={Lightbulb} size={18} color={AppColors.primary} />
         <Text as="h2" variant="small" color={white} weight={800} spacing={0.5}>
-          AI STRATEGY SUGGESTIONS
+          {t('AI STRATEGY SUGGESTIONS')}
         </Text>
       </Row>
       <Column gap={12} style={{ alignSelf: 'stretch', marginTop: 16 }}>
@@ -168,7 +178,7 @@ export function AiStrategy() {
   );
 }
 
-function Bullet({ text }: { text: string }) {
+function Bullet({ text }: { text: PlainText }) {
   return (
     <Row align="flex-start" gap={12}>
       <span
@@ -188,7 +198,7 @@ function Bullet({ text }: { text: string }) {
         lineHeight={1.4}
         style={{ flex: 1, minWidth: 0 }}
       >
-        {text}
+        {t(text)}
       </Text>
     </Row>
   );
@@ -210,7 +220,7 @@ export function InsuranceAdvisory() {
       <Icon svg={Info} size={20} color={accentBlue} />
       <Column align="flex-start" style={{ flex: 1, minWidth: 0 }}>
         <Text as="h2" variant="small" color={accentBlue} weight={800} spacing={0.5}>
-          INSURANCE ADVISORY
+          {t('INSURANCE ADVISORY')}
         </Text>
         <Text
           as="p"
@@ -219,10 +229,10 @@ export function InsuranceAdvisory() {
           lineHeight={1.4}
           style={{ marginTop: 6 }}
         >
-          Rain disruption likely in 2h. Parametric insurance may activate.
+          {t('Rain disruption likely in 2h. Parametric insurance may activate.')}
         </Text>
         <Text variant="small" color={accentBlue} weight={800} style={{ marginTop: 6 }}>
-          Estimated coverage: ₹350
+          {t('Estimated coverage: ₹350')}
         </Text>
       </Column>
     </Row>

@@ -2,6 +2,8 @@
 // right and a fixed legend of demand levels at the bottom left (the map draws only the circle).
 import type { CSSProperties } from 'react';
 import LocationOn from '@material-design-icons/svg/round/location_on.svg?react';
+import type { PlainText } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { MapView, type MapLayer } from '../../platform/map_view';
 import {
@@ -33,10 +35,16 @@ const mapLayers: MapLayer[] = [
   },
 ];
 
+// Half the panel at most, so that longer labels take a second line rather than run under the
+// attribution at the other corner.
 const legendBox: CSSProperties = {
   position: 'absolute',
   left: 8,
   bottom: 8,
+  maxWidth: '50%',
+  flexWrap: 'wrap',
+  columnGap: 8,
+  rowGap: 2,
   padding: '6px 8px',
   borderRadius: 8,
   background: white,
@@ -65,7 +73,7 @@ export function MapSection() {
           isolation: 'isolate',
         }}
       >
-        <MapView center={tNagar} zoom={13.5} gestures layers={mapLayers} label="Demand map" />
+        <MapView center={tNagar} zoom={13.5} gestures layers={mapLayers} label={t('Demand map')} />
       </div>
       {/* The tools have no action: tapping them changes nothing, the zoom included. */}
       <Column data-testid="map-tools" gap={4} style={{ position: 'absolute', top: 8, right: 8 }}>
@@ -73,7 +81,7 @@ export function MapSection() {
           <MapTool key={i} icon={icon} />
         ))}
       </Column>
-      <Row data-testid="map-legend" style={legendBox} align="center" gap={8}>
+      <Row data-testid="map-legend" style={legendBox} align="center">
         {legendEntries.map((entry) => (
           <LegendEntry key={entry.label} {...entry} />
         ))}
@@ -100,12 +108,12 @@ function MapTool({ icon }: { icon: SvgIcon }) {
   );
 }
 
-function LegendEntry({ color, label }: { color: Color; label: string }) {
+function LegendEntry({ color, label }: { color: Color; label: PlainText }) {
   return (
     <Row align="center" gap={4}>
       <span style={{ width: 8, height: 8, borderRadius: '50%', background: color }} />
       <Text variant="small" size={10}>
-        {label}
+        {t(label)}
       </Text>
     </Row>
   );

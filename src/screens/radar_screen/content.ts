@@ -11,13 +11,14 @@ import Traffic from '@material-design-icons/svg/round/traffic.svg?react';
 import Warning from '@material-design-icons/svg/round/warning.svg?react';
 import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
 import Webhook from '@material-design-icons/svg/round/webhook.svg?react';
+import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import type { LatLng } from '../../platform/map_types';
 import { AppColors, type Color } from '../../theme/app_theme';
 import { RadarColors } from './colors';
 
 export interface Zone {
-  name: string;
+  name: PlainText;
   location: LatLng;
 }
 
@@ -31,7 +32,7 @@ export const zones: readonly Zone[] = [
 ];
 
 export interface ZoneStatRow {
-  label: string;
+  label: PlainText;
   value: string;
   icon: SvgIcon;
   /** The icon's colour; the tile is filled with it at 0.05. */
@@ -46,9 +47,9 @@ export const zoneStats: readonly ZoneStatRow[] = [
 ];
 
 export interface DisruptionRow {
-  title: string;
-  probability: string;
-  eta: string;
+  title: PlainText;
+  probability: PlainText;
+  eta: PlainText;
   icon: SvgIcon;
   accent: Color;
 }
@@ -70,10 +71,13 @@ export const predictedDisruptions: readonly DisruptionRow[] = [
   },
 ];
 
+/** A reading at an alert's end: a figure as it is, or a word in the phone's language. */
+export type AlertValue = { figure: string } | { word: PlainText };
+
 export interface AlertRow {
-  title: string;
-  description: string;
-  value: string;
+  title: PlainText;
+  description: PlainText;
+  value: AlertValue;
   icon: SvgIcon;
   accent: Color;
 }
@@ -82,28 +86,28 @@ export const liveAlerts: readonly AlertRow[] = [
   {
     title: 'Heavy Rain Alert',
     description: 'Probability exceeds safety limit',
-    value: '80%',
+    value: { figure: '80%' },
     icon: Bolt,
     accent: AppColors.danger,
   },
   {
     title: 'Air Pollution Alert',
     description: 'PM2.5 levels extremely high',
-    value: 'AQI 410',
+    value: { figure: 'AQI 410' },
     icon: Air,
     accent: AppColors.warning,
   },
   {
     title: 'Protest Alert',
     description: 'Restricted access in Zone B',
-    value: 'Active',
+    value: { word: 'Active' },
     icon: Warning,
     accent: AppColors.textPrimary,
   },
 ];
 
 /** The header's badge: a fixed text, not a count of the rows above. */
-export const liveAlertsBadge = '3 ACTIVE';
+export const liveAlertsBadge: PlainText = '3 ACTIVE';
 
 export interface SourceRow {
   icon: SvgIcon;
@@ -119,7 +123,7 @@ export const monitoringSources: readonly SourceRow[] = [
 ];
 
 export interface ActionRow {
-  text: string;
+  text: PlainText;
   /** Advised (true) or warned against (false). */
   advised: boolean;
 }
@@ -130,7 +134,7 @@ export const recommendedActions: readonly ActionRow[] = [
 ];
 
 export interface ImpactRowData {
-  label: string;
+  label: PlainText;
   value: string;
   color: Color;
 }

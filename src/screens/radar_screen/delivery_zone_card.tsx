@@ -1,4 +1,6 @@
 // The selected zone with its three risk factors, and the way into the zone sheet.
+import type { PlainText } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
 import { Card, Column, OutlinedButton, Row, Text } from '../../ui';
@@ -8,7 +10,7 @@ export function DeliveryZoneCard({
   zoneName,
   onChangeZone,
 }: {
-  zoneName: string;
+  zoneName: PlainText;
   onChangeZone: () => void;
 }) {
   return (
@@ -16,13 +18,13 @@ export function DeliveryZoneCard({
       <Row align="center" gap={12}>
         <Column style={{ flex: 1, minWidth: 0 }}>
           <Text variant="small" size={10} weight={800} color={AppColors.textMuted}>
-            CURRENT LOCATION
+            {t('CURRENT LOCATION')}
           </Text>
           <Text data-zone-name="" variant="bodyLarge" weight={800} size={17}>
-            {zoneName}
+            {t(zoneName)}
           </Text>
           <Text variant="bodySmall" size={12} color={AppColors.textSecondary}>
-            5 km Radius Monitoring
+            {t('5 km Radius Monitoring')}
           </Text>
         </Column>
         <OutlinedButton
@@ -31,10 +33,19 @@ export function DeliveryZoneCard({
           height={40}
           wide={false}
           onClick={onChangeZone}
-          style={{ flex: 'none', minWidth: 64, padding: '0 24px' }}
+          // Half the row at most: a longer label takes a second line and the button grows.
+          style={{
+            flex: 'none',
+            minWidth: 64,
+            maxWidth: '50%',
+            height: 'auto',
+            minHeight: 40,
+            padding: '4px 24px',
+            textAlign: 'center',
+          }}
         >
           <Text variant="small" size={11} weight={700} color={AppColors.textPrimary}>
-            Change Zone
+            {t('Change Zone')}
           </Text>
         </OutlinedButton>
       </Row>
@@ -61,7 +72,7 @@ function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
     >
       <Icon svg={icon} size={20} color={color} />
       <Text variant="small" size={10} color={AppColors.textMuted} style={{ marginTop: 8 }}>
-        {label}
+        {t(label)}
       </Text>
       <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
         {value}

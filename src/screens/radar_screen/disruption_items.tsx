@@ -2,6 +2,7 @@
 import Cancel from '@material-design-icons/svg/round/cancel.svg?react';
 import CheckCircle from '@material-design-icons/svg/round/check_circle.svg?react';
 import type { CSSProperties } from 'react';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
 import { Card, Column, IconTile, Row, Text } from '../../ui';
@@ -20,11 +21,11 @@ export function DisruptionCard({ title, probability, eta, icon, accent }: Disrup
         <Row align="center" gap={8}>
           <Icon svg={icon} size={20} color={accent} />
           <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
-            {title}
+            {t(title)}
           </Text>
         </Row>
         <Text variant="small" size={11} color={AppColors.textSecondary} style={{ marginTop: 8 }}>
-          {probability}
+          {t(probability)}
         </Text>
         <Text
           variant="small"
@@ -38,7 +39,7 @@ export function DisruptionCard({ title, probability, eta, icon, accent }: Disrup
             padding: '4px 8px',
           }}
         >
-          {eta}
+          {t(eta)}
         </Text>
       </Column>
     </Card>
@@ -51,14 +52,14 @@ export function LiveAlertItem({ title, description, value, icon, accent }: Alert
       <IconTile icon={icon} color={accent} size={20} radius={20} padding={10} />
       <Column style={{ marginLeft: 16, flex: 1, minWidth: 0 }}>
         <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
-          {title}
+          {t(title)}
         </Text>
         <Text variant="small" size={11} color={AppColors.textSecondary}>
-          {description}
+          {t(description)}
         </Text>
       </Column>
       <Text variant="bodyMedium" weight={800} size={13} color={accent} style={{ marginLeft: 8 }}>
-        {value}
+        {'word' in value ? t(value.word) : value.figure}
       </Text>
     </Row>
   );
@@ -71,7 +72,7 @@ export function ActionItem({ text, advised }: ActionRow) {
         svg={advised ? CheckCircle : Cancel}
         size={20}
         color={advised ? AppColors.success : AppColors.danger}
-        label={advised ? 'Advised' : 'Not advised'}
+        label={advised ? t('Advised') : t('Not advised')}
       />
       <Text
         variant="bodySmall"
@@ -79,7 +80,7 @@ export function ActionItem({ text, advised }: ActionRow) {
         color={AppColors.textPrimary}
         style={{ marginLeft: 12, flex: 1, minWidth: 0 }}
       >
-        {text}
+        {t(text)}
       </Text>
     </Row>
   );

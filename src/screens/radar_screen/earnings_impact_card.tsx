@@ -1,4 +1,5 @@
 // Today's earnings against the disruption forecast, and what the insurance gives back.
+import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
 import { Card, Column, Row, Text } from '../../ui';
 import { impactRows, type ImpactRowData } from './content';
@@ -6,10 +7,10 @@ import { impactRows, type ImpactRowData } from './content';
 export function EarningsImpactCard() {
   return (
     <Card radius={20} padding={24}>
-      <Row justify="space-between" align="flex-start">
+      <Row justify="space-between" align="flex-start" gap={12}>
         <Column align="flex-start">
           <Text variant="small" size={10} weight={700}>
-            ESTIMATED TODAY
+            {t('ESTIMATED TODAY')}
           </Text>
           <Text variant="h1" size={32} weight={800}>
             ₹1,200
@@ -17,7 +18,7 @@ export function EarningsImpactCard() {
         </Column>
         <Column align="flex-end">
           <Text variant="small" size={10} weight={800} color={AppColors.danger}>
-            DISRUPTION FORECAST
+            {t('DISRUPTION FORECAST')}
           </Text>
           <Text variant="h3" size={22} weight={800} color={AppColors.danger}>
             ₹700
@@ -41,7 +42,7 @@ export function EarningsImpactCard() {
         }}
       >
         <Text variant="bodyLarge" weight={800}>
-          Net Adjusted
+          {t('Net Adjusted')}
         </Text>
         <Text variant="h3" weight={800} color={AppColors.primary}>
           ₹1,050
@@ -55,7 +56,7 @@ function ImpactRow({ label, value, color }: ImpactRowData) {
   return (
     <Row justify="space-between" align="center">
       <Text variant="bodySmall" weight={600} color={AppColors.textSecondary}>
-        {label}
+        {t(label)}
       </Text>
       <Text variant="bodyMedium" weight={800} color={color}>
         {value}

@@ -2,6 +2,7 @@
 // darkening overlay that holds the way to the demand map.
 import LocationOn from '@material-design-icons/svg/round/location_on.svg?react';
 import { useMemo } from 'react';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { MapView, type LatLng, type MapLayer } from '../../platform/map_view';
 import {
@@ -72,7 +73,7 @@ export function HeatmapCard({
         zoom={13}
         gestures={false}
         layers={layers}
-        label="Disruption heatmap"
+        label={t('Disruption heatmap')}
         // The overlay's row takes the bottom edge; the top corners stay bare.
         attributionCorner="top-right"
         // Its own stacking context, so the overlay below stays above everything in it.
@@ -98,10 +99,10 @@ export function HeatmapCard({
               color={black}
               style={{ background: white, borderRadius: 4, padding: '2px 6px' }}
             >
-              LIVE SYNCING
+              {t('LIVE SYNCING')}
             </Text>
             <Text variant="small" weight={800} color={white} style={{ marginTop: 8 }}>
-              Regional Monitoring
+              {t('Regional Monitoring')}
             </Text>
           </Column>
           <FilledButton
@@ -110,10 +111,20 @@ export function HeatmapCard({
             height={40}
             wide={false}
             onClick={onViewZoneRiskMap}
-            style={{ pointerEvents: 'auto', flex: 'none', minWidth: 64, padding: '0 24px' }}
+            // Where the two sides cannot both stand on one line, both give way and wrap; the
+            // button grows to its second line.
+            style={{
+              pointerEvents: 'auto',
+              flex: '0 1 auto',
+              minWidth: 64,
+              height: 'auto',
+              minHeight: 40,
+              padding: '4px 24px',
+              textAlign: 'center',
+            }}
           >
             <Text variant="small" size={10} weight={800} color={white}>
-              View Zone Risk Map
+              {t('View Zone Risk Map')}
             </Text>
           </FilledButton>
         </Row>

@@ -2,6 +2,7 @@
 import Info from '@material-design-icons/svg/round/info.svg?react';
 import Psychology from '@material-design-icons/svg/round/psychology.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
+import { richText, t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
 import { Column, IconTile, Row, Text, type TextProps } from '../../ui';
@@ -20,14 +21,14 @@ function Paragraph({ color, style, children }: Pick<TextProps, 'color' | 'style'
 export function MonitoringCard() {
   return (
     <div style={{ background: AppColors.textPrimary, borderRadius: 16, padding: 20 }}>
-      <Row justify="space-between" align="center">
+      <Row justify="space-between" align="center" gap={8}>
         <Row gap={8}>
           {monitoringSources.map((source, i) => (
             <SourceBadge key={i} {...source} />
           ))}
         </Row>
         <Text variant="small" size={10} weight={900} color={AppColors.primary}>
-          SYSTEM LIVE
+          {t('SYSTEM LIVE')}
         </Text>
       </Row>
       <Row align="flex-start" style={{ marginTop: 20 }}>
@@ -36,8 +37,9 @@ export function MonitoringCard() {
           color={withOpacity(white, 0.8)}
           style={{ marginLeft: 16, flex: 1, minWidth: 0, fontStyle: 'italic' }}
         >
-          “System detected protest signals from social media spike analysis and government alert
-          cross-referencing.”
+          {t(
+            '“System detected protest signals from social media spike analysis and government alert cross-referencing.”',
+          )}
         </Paragraph>
       </Row>
     </div>
@@ -87,13 +89,16 @@ export function InsuranceAlertCard() {
           color={AppColors.primary}
           style={{ marginLeft: 12 }}
         >
-          Insurance Protection Alert
+          {t('Insurance Protection Alert')}
         </Text>
       </Row>
       <Paragraph color={AppColors.textSecondary} style={{ marginTop: 16 }}>
-        Rainfall probability exceeds threshold. If precipitation hits 50mm,{' '}
-        <span style={{ color: AppColors.textPrimary, fontWeight: 800 }}>Parametric Insurance</span>{' '}
-        activates automatically.
+        {richText(
+          'Rainfall probability exceeds threshold. If precipitation hits 50mm, <b>Parametric Insurance</b> activates automatically.',
+          (words) => (
+            <span style={{ color: AppColors.textPrimary, fontWeight: 800 }}>{words}</span>
+          ),
+        )}
       </Paragraph>
       <Row
         justify="space-between"
@@ -107,10 +112,10 @@ export function InsuranceAlertCard() {
         }}
       >
         <Text variant="small" weight={800} spacing={1.0}>
-          TRIGGER RISK
+          {t('TRIGGER RISK')}
         </Text>
         <Text variant="bodyMedium" weight={800} color={AppColors.danger}>
-          High
+          {t('High')}
         </Text>
       </Row>
     </Column>
@@ -131,11 +136,12 @@ export function HowItWorksCard() {
       <Icon svg={Info} size={24} color={RadarColors.howItWorksIcon} />
       <Column style={{ marginLeft: 16, flex: 1, minWidth: 0 }}>
         <Text as="h3" variant="bodyMedium" weight={800} color={RadarColors.howItWorksTitle}>
-          How it works?
+          {t('How it works?')}
         </Text>
         <Paragraph color={RadarColors.howItWorksText} style={{ marginTop: 4 }}>
-          Our AI analyzes over 50 real-time data points from IoT sensors, news feeds, and social
-          trends to predict disruptions before they impact your gig.
+          {t(
+            'Our AI analyzes over 50 real-time data points from IoT sensors, news feeds, and social trends to predict disruptions before they impact your gig.',
+          )}
         </Paragraph>
       </Column>
     </Row>

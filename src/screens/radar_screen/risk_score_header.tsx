@@ -1,6 +1,7 @@
 // The top of the radar page: the risk score on its gauge, the status badge and one line of news.
 import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import { CustomPaint } from '../../platform/custom_paint';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, black, shadow, white, withOpacity } from '../../theme/app_theme';
 import { Column, Disc, Pill, Text } from '../../ui';
@@ -45,7 +46,7 @@ export function RiskScoreHeader() {
               55
             </Text>
             <Text variant="small" weight={700} size={10} color={AppColors.textMuted} spacing={0.5}>
-              RISK SCORE
+              {t('RISK SCORE')}
             </Text>
           </Column>
           <Icon
@@ -65,7 +66,7 @@ export function RiskScoreHeader() {
         color={AppColors.textSecondary}
         style={{ marginTop: 16, textAlign: 'center' }}
       >
-        Regional disruptions detected. Weather shifts may affect deliveries in your area.
+        {t('Regional disruptions detected. Weather shifts may affect deliveries in your area.')}
       </Text>
     </Column>
   );
@@ -81,7 +82,7 @@ function StatusBadge() {
     >
       <Disc as="span" size={8} fill={AppColors.primary} />
       <Text variant="small" size={11} weight={800} color={AppColors.primary}>
-        Moderate Risk
+        {t('Moderate Risk')}
       </Text>
     </Pill>
   );

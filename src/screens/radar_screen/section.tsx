@@ -1,14 +1,16 @@
 // A section of the radar page and its heading row.
 import type { ReactNode } from 'react';
+import type { PlainText } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
 import { Column, Pill, SectionHeader, Text } from '../../ui';
 
 interface HeaderTexts {
-  title: string;
+  title: PlainText;
   /** A line under the title. */
-  subtitle?: string;
+  subtitle?: PlainText;
   /** A tinted pill at the row's end; it does nothing when tapped. */
-  badge?: string;
+  badge?: PlainText;
 }
 
 /**
@@ -36,20 +38,24 @@ export function Section({
 function RadarSectionHeader({ title, subtitle, badge }: HeaderTexts) {
   return (
     <SectionHeader
-      title={title}
+      title={t(title)}
       look={{ variant: 'h3', size: 18, weight: 800 }}
       subtitle={
         subtitle ? (
           <Text variant="small" size={10} color={AppColors.textMuted}>
-            {subtitle}
+            {t(subtitle)}
           </Text>
         ) : undefined
       }
       trailing={
         badge ? (
-          <Pill color={AppColors.primary} style={{ borderRadius: 20, padding: '4px 10px' }}>
+          <Pill
+            color={AppColors.primary}
+            // A long title wraps beside it, clear of it; the badge keeps its one line.
+            style={{ flex: 'none', marginLeft: 12, borderRadius: 20, padding: '4px 10px' }}
+          >
             <Text variant="small" size={10} weight={800} color={AppColors.primary}>
-              {badge}
+              {t(badge)}
             </Text>
           </Pill>
         ) : undefined

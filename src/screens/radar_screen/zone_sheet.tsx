@@ -3,6 +3,8 @@
 import { useId, type KeyboardEvent } from 'react';
 import RadioButtonChecked from '@material-design-icons/svg/round/radio_button_checked.svg?react';
 import RadioButtonUnchecked from '@material-design-icons/svg/round/radio_button_unchecked.svg?react';
+import type { PlainText } from '../../i18n/texts';
+import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { ModalSheet, type ModalSheetHandle } from '../../platform/modal_sheet';
 import { Pressable } from '../../platform/press';
@@ -16,7 +18,7 @@ export function ZoneSheet({
   onChoose,
 }: {
   sheet: ModalSheetHandle;
-  selectedZoneName: string;
+  selectedZoneName: PlainText;
   onChoose: (zone: Zone) => void;
 }) {
   const titleId = useId();
@@ -28,7 +30,7 @@ export function ZoneSheet({
     >
       <Column align="stretch">
         <Text as="h2" id={titleId} variant="h3" weight={800}>
-          Select Monitoring Zone
+          {t('Select Monitoring Zone')}
         </Text>
         <Column
           role="radiogroup"
@@ -57,7 +59,7 @@ function ZoneRow({
   selected,
   onTap,
 }: {
-  name: string;
+  name: PlainText;
   selected: boolean;
   onTap: () => void;
 }) {
@@ -76,7 +78,7 @@ function ZoneRow({
         color={selected ? AppColors.primary : AppColors.textMuted}
       />
       <Text variant="bodyMedium" color={AppColors.textPrimary} weight={selected ? 800 : 500}>
-        {name}
+        {t(name)}
       </Text>
     </Pressable>
   );
