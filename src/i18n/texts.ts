@@ -365,6 +365,3 @@ export type SlotValues<T extends Text> = [Slot<T>] extends [never]
 
 /** A language's wording of every text; a missing or unknown key does not compile. */
 export type Catalog = { readonly [K in Text]: string };
-
-/** A text with no values, which t() takes on its own. */
-export type PlainText = Exclude<Text, `${string}{${string}}${string}`>;

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import '../app.css';
 import '../theme/m3_scheme.css';
 import { ta } from '../i18n/ta';
+import { t } from '../i18n/translate';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
@@ -21,7 +22,7 @@ async function renderAt(width: number) {
     </div>,
   );
   // The map has settled in once its attribution shows.
-  await expect.element(page.getByRole('button', { name: 'Map attribution' })).toBeVisible();
+  await expect.element(page.getByRole('button', { name: t('Map attribution') })).toBeVisible();
   return screen;
 }
 

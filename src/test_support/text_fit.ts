@@ -63,7 +63,8 @@ export function textFaults(root: Element, width: number): string[] {
     else if (ink.right > box.right + 1 || ink.left < box.left - 1 || ink.bottom > below)
       faults.push(`out of its box: ${label}`);
   }
-  return faults;
+  // And a text that fits its own box but runs out of the one around it.
+  return [...faults, ...overrunParents(root)];
 }
 
 /** Controls under `root` smaller than `min` pixels either way, as "name (wxh)" lines. */
@@ -84,7 +85,7 @@ export function smallControls(root: Element, min = 24): string[] {
 /**
  * Texts under `root` whose box itself runs out of a box it stands in (a column squeezed by a
  * wide button beside it, so that its words lie under the button), as "text: where" lines. It
- * looks up to the nearest box that scrolls or clips: those the checks above measure.
+ * looks up to the nearest box that scrolls, and no further than the nearest that clips.
  */
 export function overrunParents(root: Element): string[] {
   const faults: string[] = [];
@@ -96,7 +97,9 @@ export function overrunParents(root: Element): string[] {
     const slack = leadingSlack(el, getComputedStyle(el));
     for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
       const style = getComputedStyle(up);
-      if ([style.overflowX, style.overflowY].some((o) => scrolls(o) || clips(o))) break;
+      if ([style.overflowX, style.overflowY].some(scrolls)) break;
+      // A box that hides its overflow (a button, a card) is the last one the text can show in.
+      const last = [style.overflowX, style.overflowY].some(clips);
       const box = up.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
       if (
@@ -107,6 +110,7 @@ export function overrunParents(root: Element): string[] {
         faults.push(`"${text.slice(0, 40)}": out of a <${up.tagName.toLowerCase()}> around it`);
         break;
       }
+      if (last) break;
     }
   }
   return faults;
