@@ -3,6 +3,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import fixedContrast from './fixed_contrast.json' with { type: 'json' };
+import { htmlLang, phoneLocale } from './journeys/speech';
+import { screenStates } from './screen_states';
 import { expect, openRegistered, tab, tabNames, test } from './support';
 
 // Colour pairs the screens are drawn in that fall short of 4.5:1. They are the design's own
@@ -52,59 +54,22 @@ async function audit(page: Page, state: string, allowed: ReadonlySet<string> = F
   ).toEqual([]);
 }
 
-const flows: [string, (page: Page) => Promise<void>][] = [
-  ['onboarding', async (page) => void (await page.goto('/'))],
-  [
-    'registration',
-    async (page) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'GET STARTED' }).tap();
-      await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
-    },
-  ],
-  ...tabNames.map((name, index): [string, (page: Page) => Promise<void>] => [
-    `${name} tab`,
-    (page) => openRegistered(page, index),
-  ]),
-  ...(
-    [
-      ['claim details', ['VIEW CLAIM DETAILS']],
-      ['proof of work', ['VIEW CLAIM DETAILS', 'CONTINUE TO VERIFICATION']],
-      [
-        'claim processing',
-        ['VIEW CLAIM DETAILS', 'CONTINUE TO VERIFICATION', 'CONTINUE TO CLAIM PROCESSING'],
-      ],
-      ['manual claim', ['FILE MANUAL CLAIM']],
-    ] as const
-  ).map(([state, taps]): [string, (page: Page) => Promise<void>] => [
-    state,
-    async (page) => {
-      await openRegistered(page, 3);
-      for (const name of taps) await page.getByRole('button', { name }).tap();
-    },
-  ]),
-  [
-    'zone sheet open',
-    async (page) => {
-      await openRegistered(page, 2);
-      await page.getByRole('button', { name: 'Change Zone' }).tap();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  ],
-  [
-    'claim type drop-down in use',
-    async (page) => {
-      await openRegistered(page, 3);
-      await page.getByRole('button', { name: 'FILE MANUAL CLAIM' }).tap();
-      await page.getByRole('combobox').focus();
-    },
-  ],
-];
-
 test.describe('axe audit', () => {
-  for (const [state, open] of flows) {
+  for (const [state, open] of screenStates) {
     test(state, async ({ page }) => {
-      await open(page);
+      await open(page, 'en');
+      await audit(page, state);
+    });
+  }
+});
+
+// A Tamil phone: the same screens in its own words, with the same kept colour pairs.
+test.describe('axe audit in Tamil', () => {
+  test.use({ locale: phoneLocale.ta });
+  for (const [state, open] of screenStates) {
+    test(state, async ({ page }) => {
+      await open(page, 'ta');
+      await expect(page.locator('html')).toHaveAttribute('lang', htmlLang.ta);
       await audit(page, state);
     });
   }
@@ -113,9 +78,9 @@ test.describe('axe audit', () => {
 // A phone that asks for more contrast (in full sun) gets deeper colours: no pair falls short.
 test.describe('axe audit with more contrast', () => {
   test.use({ contrast: 'more' });
-  for (const [state, open] of flows) {
+  for (const [state, open] of screenStates) {
     test(state, async ({ page }) => {
-      await open(page);
+      await open(page, 'en');
       await audit(page, state, new Set());
     });
   }

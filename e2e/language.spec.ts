@@ -3,6 +3,7 @@
 // start with no signal, and starts in English rather than not at all when they cannot be had.
 import type { Page } from '@playwright/test';
 import { tamilCache, tamilFilePattern } from '../src/i18n/tamil_files';
+import { wording } from './journeys/speech';
 import { expect, test } from './support';
 
 const isTamilFile = (url: string) => tamilFilePattern.test(new URL(url).pathname);
@@ -88,6 +89,8 @@ test('an English phone fetches neither the Tamil catalog nor its face, and keeps
 
 test.describe('a Tamil phone', () => {
   test.use({ locale: 'ta-IN' });
+  const getStarted = (page: Page) =>
+    page.getByRole('button', { name: wording('ta', 'GET STARTED') });
 
   test('loads the Tamil catalog and face before its first screen, and shows no English frame', async ({
     page,
@@ -104,7 +107,7 @@ test.describe('a Tamil phone', () => {
     expect(await page.evaluate(() => navigator.languages)).toEqual(['ta-IN']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
     await expect(page.locator('html')).toHaveAttribute('data-start', 'none');
-    await expect(page.getByRole('button', { name: 'தொடங்குங்கள்' })).toBeVisible();
+    await expect(getStarted(page)).toBeVisible();
     // The page asks a second time as it keeps them for offline use (from the browser's cache).
     const tamil = [...new Set(seen.filter(isTamilFile).map((url) => new URL(url).pathname))];
     expect(tamil.map(builtName).sort()).toEqual(tamilFiles);
@@ -164,7 +167,7 @@ test.describe('a Tamil phone', () => {
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('failed'));
       await context.setOffline(true);
       await page.reload();
-      await expect(page.getByRole('button', { name: 'தொடங்குங்கள்' })).toBeVisible();
+      await expect(getStarted(page)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
       expect(await tamilFace(page)).toEqual({ status: 'loaded', drawn: true });
     });

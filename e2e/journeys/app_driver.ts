@@ -1,6 +1,8 @@
 // What a journey may do to the app, in words that every engine's driver can carry out: find by
 // role and name or by a CSS selector, tap, go back, read attributes and stored preferences.
-// Chromium runs the journeys through Playwright, WebKit through WebDriver.
+// Chromium runs the journeys through Playwright, WebKit through WebDriver. Names are the app's
+// English texts; speaking() (./speech.ts) makes a driver for a phone in another language.
+import type { Language } from '../../src/platform/language';
 
 /** An element on screen, found by its role and accessible name, or by a selector. */
 export interface Target {
@@ -18,6 +20,8 @@ export interface Point {
 }
 
 export interface AppDriver {
+  /** The phone's language, in which the names of targets are found. */
+  readonly language: Language;
   /** Which browser engine runs the journey. */
   readonly engine: 'chromium' | 'webkit' | 'firefox';
   /** Tile requests made so far, as "z/x/y". */

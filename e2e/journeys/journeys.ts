@@ -11,9 +11,13 @@ import {
   type TabName,
   type Target,
 } from './app_driver';
+import { htmlLang, wording } from './speech';
 import { TILE_HOST } from '../tile_fixture';
 
 export type Journey = (d: AppDriver) => Promise<void>;
+
+/** An English text as the driver's phone shows it. */
+const say = (d: AppDriver, english: string) => wording(d.language, english);
 
 const getStarted = byRole('button', 'GET STARTED');
 const registerNow = byRole('button', 'REGISTER NOW');
@@ -79,7 +83,7 @@ const sheet = byRole('dialog', 'Select Monitoring Zone');
 async function openRadar(d: AppDriver) {
   await openRegistered(d, 2);
   await selected(d, 'RADAR');
-  await expect.poll(() => d.text(zoneName)).toBe('Chennai, Central Hub');
+  await expect.poll(() => d.text(zoneName)).toBe(say(d, 'Chennai, Central Hub'));
 }
 
 async function openSelector(d: AppDriver) {
@@ -107,13 +111,13 @@ const painterCanvas = (screenName: string): Target => ({
 
 export const journeys: [string, Journey][] = [
   [
-    'a first start: onboarding in en-US, back from registration, then registering opens HOME; back leaves',
+    "a first start: onboarding in the phone's language, back from registration, then registering opens HOME; back leaves",
     async (d) => {
       await d.open();
       await shown(d, getStarted);
       await shown(d, byRole('heading', 'ZAMRO'));
       expect(await d.title()).toBe('Zamro');
-      expect(await d.attribute({ css: 'html' }, 'lang')).toBe('en-US');
+      expect(await d.attribute({ css: 'html' }, 'lang')).toBe(htmlLang[d.language]);
       await d.snap('onboarding');
 
       await d.tap(getStarted);
@@ -270,7 +274,7 @@ export const journeys: [string, Journey][] = [
       await d.snap('zone-sheet');
       await d.tap(byRole('radio', 'Adyar, South Coastal', sheet));
       await gone(d, sheet);
-      await expect.poll(() => d.text(zoneName)).toBe('Adyar, South Coastal');
+      await expect.poll(() => d.text(zoneName)).toBe(say(d, 'Adyar, South Coastal'));
 
       const closers: [string, () => Promise<void>][] = [
         ['back', () => d.back()],
@@ -286,7 +290,9 @@ export const journeys: [string, Journey][] = [
         await close();
         await expect.poll(() => d.count(sheet), { message: way }).toBe(0);
         await selected(d, 'RADAR');
-        await expect.poll(() => d.text(zoneName), { message: way }).toBe('Adyar, South Coastal');
+        await expect
+          .poll(() => d.text(zoneName), { message: way })
+          .toBe(say(d, 'Adyar, South Coastal'));
       }
 
       // Another tab hides the sheet with its stack; RADAR shows it again. Back on EARNINGS is the
@@ -365,23 +371,27 @@ export const journeys: [string, Journey][] = [
     'the Outfit face is loaded and in use',
     async (d) => {
       await openRegistered(d);
-      const font = await d.inPage({ css: 'html' }, async () => {
-        await document.fonts.ready;
-        return {
-          check: document.fonts.check('16px Outfit'),
-          loaded: [...document.fonts].some(
-            (f) => f.family.replace(/["']/g, '') === 'Outfit' && f.status === 'loaded',
-          ),
-          // The face the HOME tab's label asks for.
-          used: getComputedStyle(
-            [...document.querySelectorAll('[role=tab] *')].find(
-              (e) => !e.childElementCount && e.textContent === 'HOME',
-            )!,
-          )
-            .fontFamily.split(',')[0]
-            .replace(/["']/g, ''),
-        };
-      });
+      const font = await d.inPage(
+        { css: 'html' },
+        async (_, home) => {
+          await document.fonts.ready;
+          return {
+            check: document.fonts.check('16px Outfit'),
+            loaded: [...document.fonts].some(
+              (f) => f.family.replace(/["']/g, '') === 'Outfit' && f.status === 'loaded',
+            ),
+            // The face the HOME tab's label asks for.
+            used: getComputedStyle(
+              [...document.querySelectorAll('[role=tab] *')].find(
+                (e) => !e.childElementCount && e.textContent === home,
+              )!,
+            )
+              .fontFamily.split(',')[0]
+              .replace(/["']/g, ''),
+          };
+        },
+        say(d, 'HOME'),
+      );
       expect(font).toEqual({ check: true, loaded: true, used: 'Outfit' });
     },
   ],

@@ -31,6 +31,7 @@ export async function seedPrefs(page: Page, prefs: Record<string, string>): Prom
 export function playwrightDriver(page: Page, tiles: string[], shotsDir?: string): AppDriver {
   const last = (target: Target) => locate(page, target).last();
   return {
+    language: 'en',
     engine: 'chromium',
     tiles,
     async open(prefs) {

@@ -119,6 +119,7 @@ export function scriptDriver(port: ScriptPort, baseURL: string, shotsDir?: strin
   };
 
   return {
+    language: 'en',
     engine: port.engine,
     get tiles() {
       return port.tiles;

@@ -1,0 +1,237 @@
+// A Tamil phone at the narrow and the common width, on every screen and state: every text is in
+// Tamil where the catalog has Tamil for it, none is cut, out of its box, off the screen or drawn
+// over, and no control shrinks below its touch size; so too offline, and where the app's code
+// cannot be fetched. With SCREENS_DIR set, each state is also saved as a screenshot of the whole
+// screen (SCREENS_DIR/tamil/<state>[-360].png) for looking at.
+import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { englishTexts } from '../src/i18n/texts';
+import { phoneLocale, wording } from './journeys/speech';
+import { screenStates, type OpenState } from './screen_states';
+import { expect, seedPrefs, test, TILE_HOST } from './support';
+import { fitFaults } from './text_fit_in_page';
+
+const shots = process.env.SCREENS_DIR && join(process.env.SCREENS_DIR, 'tamil');
+
+/** The English texts that read otherwise in Tamil, as a screen would show them. */
+const untranslated = englishTexts
+  .filter((text) => !text.includes('{') && wording('ta', text) !== text)
+  .map((text) =>
+    text
+      .replace(/<\/?b>/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+
+/** Texts and accessible names still shown in English (one line each, with where). */
+function englishLeft(page: Page): Promise<string[]> {
+  return page.evaluate((english) => {
+    const known = new Set(english);
+    const squash = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (el.closest('[inert], [aria-hidden=true]') || !(el as HTMLElement).checkVisibility?.())
+        continue;
+      const own = squash(
+        [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join(''),
+      );
+      if (known.has(own)) found.push(`text: "${own}"`);
+      for (const name of ['aria-label', 'alt', 'title', 'placeholder']) {
+        const value = squash(el.getAttribute(name));
+        if (known.has(value)) found.push(`${name}: "${value}"`);
+      }
+    }
+    return [...new Set(found)];
+  }, untranslated);
+}
+
+/** Waits for the screen to settle: fonts in, animations run. */
+async function settled(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/**
+ * Grows the viewport to the top page's full scroll height, so that the whole screen is in view
+ * with nothing scrolled under its bars; not while a sheet is open over it (a sheet belongs to
+ * the phone's own height).
+ */
+async function wholeScreen(page: Page, width: number, height: number) {
+  const extra = await page.evaluate(() => {
+    if (document.querySelector('[role=dialog]')?.checkVisibility()) return 0;
+    const body = [...document.querySelectorAll('[data-page-top] [data-scroll-body]')]
+      .filter((el) => (el as HTMLElement).checkVisibility())
+      .at(-1);
+    return body ? body.scrollHeight - body.clientHeight : 0;
+  });
+  if (extra > 0) await page.setViewportSize({ width, height: height + extra });
+  await settled(page);
+}
+
+/**
+ * Texts that something else is drawn over, on the whole screen in view (with a sheet or a
+ * could-not-load banner floating over the screen by design, the texts of that layer): along the middle of each line, whatever is hit above the text's own box and is
+ * not part of it. Texts that take no touches are not hit-tested, so they are left out.
+ */
+function coveredTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layer = [...document.querySelectorAll('[role=dialog], [data-load-failure]')].find((d) =>
+      d.checkVisibility(),
+    );
+    const found: string[] = [];
+    const walker = document.createTreeWalker(layer ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement!;
+      if (!text || el.closest('[inert], [aria-hidden=true]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      if (getComputedStyle(el).pointerEvents === 'none') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width < 2) continue;
+        const y = line.top + line.height / 2;
+        const inset = Math.min(3, line.width / 2);
+        for (const x of [line.left + inset, line.left + line.width / 2, line.right - inset]) {
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          const stack = document.elementsFromPoint(x, y);
+          // Where the text's own box is not hit it is cut off there, which textFaults() tells.
+          const at = stack.findIndex((e) => el.contains(e));
+          const over = at < 0 ? undefined : stack.slice(0, at).find((e) => !el.contains(e));
+          if (over) {
+            const what = (over.textContent ?? '').trim().slice(0, 30);
+            found.push(`"${text.slice(0, 40)}" under <${over.tagName.toLowerCase()}> "${what}"`);
+          }
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+}
+
+/** Saves what is in view (see wholeScreen()). */
+async function snap(page: Page, name: string, width: number) {
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({
+    path: join(shots, `${name}${width === 412 ? '' : `-${width}`}.png`),
+    scale: 'css',
+  });
+}
+
+/**
+ * Opens a state with a map whose tiles cannot be had, then takes the network away: the tab
+ * screens show their notice and the map its line, as on the road.
+ */
+function offline(open: OpenState, map: string): OpenState {
+  return async (page, language) => {
+    await page.context().route(`${TILE_HOST}/**`, (route) => route.abort('internetdisconnected'));
+    await open(page, language);
+    const region = page.getByRole('region', { name: wording(language, map) }).last();
+    await expect(region).toHaveAttribute('data-ready', 'true');
+    await page.context().setOffline(true);
+    await expect(region.locator('[data-map-offline]')).toBeVisible();
+  };
+}
+
+const opening = (state: string) => screenStates.find(([name]) => name === state)![1];
+
+type Options = Parameters<typeof test.use>[0];
+const offlineRefusals = {
+  allowConsole: ['Failed to load resource: net::ERR_INTERNET_DISCONNECTED'],
+};
+const missingCode = { allowConsole: ['Failed to load resource'] };
+
+/** A chunk of the app's code that the server does not have. */
+const missing = (page: Page, chunk: RegExp) =>
+  page.context().route(chunk, (route) => route.fulfill({ status: 404, body: '' }));
+
+/** The states of a rider with no signal, or whose app cannot fetch its code. */
+const troubleStates: [string, OpenState, Options][] = [
+  ['HOME tab offline', offline(opening('HOME tab'), 'Demand map'), offlineRefusals],
+  ['RADAR tab offline', offline(opening('RADAR tab'), 'Disruption heatmap'), offlineRefusals],
+  [
+    'proof of work offline',
+    offline(opening('proof of work'), 'Live tracking map'),
+    offlineRefusals,
+  ],
+  [
+    'shell code missing',
+    async (page) => {
+      await missing(page, /\/assets\/main_wrapper-[\w-]+\.js$/);
+      await seedPrefs(page, { has_onboarded: 'true' });
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+    },
+    // The app never takes the page's first frame over here.
+    { ...missingCode, awaitLive: false },
+  ],
+  [
+    'claim details code missing',
+    async (page, language) => {
+      await missing(page, /\/assets\/claim_details_screen-[\w-]+\.js$/);
+      await opening('INSURANCE tab')(page, language);
+      await page.getByRole('button', { name: wording(language, 'VIEW CLAIM DETAILS') }).tap();
+      await expect(page.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+    },
+    missingCode,
+  ],
+];
+
+const height = 915;
+
+for (const width of [360, 412]) {
+  test.describe(`a Tamil phone ${width} wide`, () => {
+    test.use({ locale: phoneLocale.ta, viewport: { width, height } });
+
+    const states: [string, OpenState, Options?][] = [...screenStates, ...troubleStates];
+    for (const [state, open, options] of states) {
+      test.describe(state, () => {
+        if (options) test.use(options);
+
+        test('shows its texts in Tamil, all fitting and uncovered, and full-size controls', async ({
+          page,
+        }) => {
+          await open(page, 'ta');
+          await settled(page);
+          const faults = await fitFaults(page, width);
+          const english = await englishLeft(page);
+          await wholeScreen(page, width, height);
+          const covered = await coveredTexts(page);
+          await snap(page, state.replace(/ /g, '-'), width);
+          expect.soft(english, 'texts still in English').toEqual([]);
+          expect.soft(faults.texts, 'texts that do not fit').toEqual([]);
+          expect.soft(covered, 'texts drawn over').toEqual([]);
+          expect(faults.controls, 'controls below 24x24').toEqual([]);
+        });
+      });
+    }
+  });
+}
+
+test('the sweep sees English left on a screen, a text cut short or drawn over, and a squeezed control', async ({
+  page,
+}) => {
+  // An English phone, a box too small for its words, a button too small to touch, and a
+  // button laid over a line of text.
+  await page.goto('/');
+  await page.evaluate(() => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div style="position:fixed;z-index:9;top:0;width:40px;overflow:hidden;white-space:nowrap">' +
+        'words that cannot fit</div>' +
+        '<button style="position:fixed;z-index:9;top:50px;width:12px;height:12px;padding:0">x</button>' +
+        '<p style="position:fixed;z-index:9;top:100px;margin:0">words under a button</p>' +
+        '<button style="position:fixed;z-index:9;top:95px;left:40px;width:100px;height:40px">over</button>',
+    );
+  });
+  expect(await englishLeft(page)).toContain('text: "GET STARTED"');
+  const faults = await fitFaults(page, 412);
+  expect(faults.texts).toContain('clipped sideways: "words that cannot fit"');
+  expect(faults.controls).toContain('x (12x12)');
+  expect(await coveredTexts(page)).toEqual(['"words under a button" under <button> "over"']);
+});
