@@ -17,6 +17,7 @@ import {
   linearGradient,
   shadow,
   shadowCss,
+  textOpacity,
   white,
   withOpacity,
   type Color,
@@ -161,7 +162,7 @@ function SmartRiderToggle({ on, onChange }: { on: boolean; onChange: (on: boolea
 }
 
 function HotspotCard() {
-  const faint = withOpacity(white, 0.7);
+  const faint = withOpacity(white, textOpacity(0.7));
   return (
     <Column
       style={{

@@ -12,12 +12,19 @@ import CloudySnowing from '../../assets/icons/cloudy_snowing.svg?react';
 import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import type { LatLng } from '../../platform/map_view';
-import { AppColors, argb, transparent, withOpacity, type Color } from '../../theme/app_theme';
+import {
+  AppColors,
+  argb,
+  orDeeper,
+  transparent,
+  withOpacity,
+  type Color,
+} from '../../theme/app_theme';
 
 /** The screen's colours that the palette does not hold. */
 export const DemandColors = {
-  /** The hotspot gradient's top-left end. */
-  hotspotGlow: argb(0xffff8b5e),
+  /** The hotspot gradient's top-left end; deeper under more contrast, for its white text. */
+  hotspotGlow: orDeeper(argb(0xffff8b5e), argb(0xffc2410c)),
   /** Bright blue of the rain, weather and insurance accents (not `AppColors.info`). */
   accentBlue: argb(0xff448aff),
   /** The legend's "Low" dot (not `AppColors.info`). */
