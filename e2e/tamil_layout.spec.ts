@@ -6,48 +6,12 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { englishTexts } from '../src/i18n/texts';
 import { phoneLocale, wording } from './journeys/speech';
 import { screenStates, type OpenState } from './screen_states';
 import { expect, seedPrefs, test, TILE_HOST } from './support';
-import { fitFaults } from './text_fit_in_page';
+import { englishOnPage, fitFaults } from './checks_in_page';
 
 const shots = process.env.SCREENS_DIR && join(process.env.SCREENS_DIR, 'tamil');
-
-/** The English texts that read otherwise in Tamil, as a screen would show them. */
-const untranslated = englishTexts
-  .filter((text) => !text.includes('{') && wording('ta', text) !== text)
-  .map((text) =>
-    text
-      .replace(/<\/?b>/g, '')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
-
-/** Texts and accessible names still shown in English (one line each, with where). */
-function englishLeft(page: Page): Promise<string[]> {
-  return page.evaluate((english) => {
-    const known = new Set(english);
-    const squash = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
-    const found: string[] = [];
-    for (const el of document.body.querySelectorAll('*')) {
-      if (el.closest('[inert], [aria-hidden=true]') || !(el as HTMLElement).checkVisibility?.())
-        continue;
-      const own = squash(
-        [...el.childNodes]
-          .filter((n) => n.nodeType === Node.TEXT_NODE)
-          .map((n) => n.textContent)
-          .join(''),
-      );
-      if (known.has(own)) found.push(`text: "${own}"`);
-      for (const name of ['aria-label', 'alt', 'title', 'placeholder']) {
-        const value = squash(el.getAttribute(name));
-        if (known.has(value)) found.push(`${name}: "${value}"`);
-      }
-    }
-    return [...new Set(found)];
-  }, untranslated);
-}
 
 /** Waits for the screen to settle: fonts in, animations run. */
 async function settled(page: Page) {
@@ -199,7 +163,7 @@ for (const width of [360, 412]) {
           await open(page, 'ta');
           await settled(page);
           const faults = await fitFaults(page, width);
-          const english = await englishLeft(page);
+          const english = await englishOnPage(page);
           await wholeScreen(page, width, height);
           const covered = await coveredTexts(page);
           await snap(page, state.replace(/ /g, '-'), width);
@@ -229,7 +193,7 @@ test('the sweep sees English left on a screen, a text cut short or drawn over, a
         '<button style="position:fixed;z-index:9;top:95px;left:40px;width:100px;height:40px">over</button>',
     );
   });
-  expect(await englishLeft(page)).toContain('text: "GET STARTED"');
+  expect(await englishOnPage(page)).toContain('text: "GET STARTED"');
   const faults = await fitFaults(page, 412);
   expect(faults.texts).toContain('clipped sideways: "words that cannot fit"');
   expect(faults.controls).toContain('x (12x12)');

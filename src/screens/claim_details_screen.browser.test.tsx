@@ -4,6 +4,7 @@ import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
+import { untranslated } from '../test_support/untranslated';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimDetailsScreen } from './claim_details_screen';
@@ -82,7 +83,7 @@ describe('claim details in Tamil', () => {
       .element(page.getByRole('heading', { name: ta['Real-time Triggers'] }))
       .toBeVisible();
     // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
   });

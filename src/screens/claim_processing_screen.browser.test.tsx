@@ -4,6 +4,7 @@ import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
+import { untranslated } from '../test_support/untranslated';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimProcessingScreen } from './claim_processing_screen';
@@ -133,7 +134,7 @@ describe('claim processing in Tamil', () => {
     const { container } = await renderAsLastStage(width);
     await expect.element(page.getByRole('heading', { name: ta['Claim Timeline'] })).toBeVisible();
     // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
 import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
+import { untranslated } from '../test_support/untranslated';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { EarningsScreen } from './earnings_screen';
@@ -154,7 +155,7 @@ describe('earnings in Tamil', () => {
       .element(page.getByRole('heading', { name: ta['Earnings Analytics'] }))
       .toBeVisible();
     // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
   });

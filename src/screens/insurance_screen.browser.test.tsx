@@ -6,6 +6,7 @@ import { PageStack } from '../platform/page_stack';
 import { expectInsets } from '../test_support/insets';
 import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
+import { untranslated } from '../test_support/untranslated';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { InsuranceScreen } from './insurance_screen';
@@ -83,7 +84,7 @@ describe('insurance in Tamil', () => {
       .element(page.getByRole('heading', { name: ta['PROTECTION BENEFITS'] }))
       .toBeVisible();
     // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
   });

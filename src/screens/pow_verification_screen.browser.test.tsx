@@ -6,6 +6,7 @@ import { AppColors } from '../theme/app_theme';
 import { pages, renderOnStack } from '../test_support/stack_under';
 import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
+import { untranslated } from '../test_support/untranslated';
 import { speakEnglish, speakTamil } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ProofOfWorkScreen } from './pow_verification_screen';
@@ -132,7 +133,7 @@ describe('proof of work in Tamil', () => {
       .element(page.getByRole('heading', { name: ta['WORKER ACTIVITY TIMELINE'] }))
       .toBeVisible();
     // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!)).toEqual([]);
+    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
   });
