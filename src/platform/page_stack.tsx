@@ -5,6 +5,8 @@
 // move of the stack cancels; where its code cannot be fetched, the stack says so instead.
 // After each move, focus goes to the new top page's first heading, so a screen reader tells
 // where the rider is.
+// A page may name the page it most likely pushes next (page_ahead.ts): the stack then holds
+// that page made ahead, unseen, so that its push only has to show it.
 import {
   createContext,
   startTransition,
@@ -19,7 +21,7 @@ import {
 } from 'react';
 import { LoadFailure } from '../theme/load_failure';
 import { backDispatcher } from './back_dispatcher';
-import { whenIdle } from './idle';
+import { afterNextPaint } from './idle';
 import styles from './page_stack.module.css';
 import { reducedMotion } from './motion';
 
@@ -41,7 +43,7 @@ export interface PageStackHandle {
   replaceAll(page: ReactNode): void;
 }
 
-type Phase = 'enter' | 'idle' | 'exit' | 'doomed';
+type Phase = 'enter' | 'idle' | 'exit' | 'doomed' | 'next';
 interface Entry {
   key: number;
   node: ReactNode;
@@ -61,11 +63,44 @@ export function usePageStack(): PageStackHandle {
   return stack;
 }
 
+/** A page made ahead for the top page: what a push of a matching page shows at once. */
+export interface MadePage {
+  key: number;
+  /** The page it was made for, the top page then. */
+  owner: number;
+  node: ReactNode;
+  /** Whether a push of `node` is a push of this page. */
+  matches: (node: ReactNode) => boolean;
+  /** Lays the page out once it is in the document; returns a cleanup. */
+  layOut: (page: HTMLElement) => () => void;
+}
+
+/** What a stack lends to the pages made ahead for it (page_ahead.ts). */
+export interface AheadHost {
+  top(): number;
+  /** Whether the stack is still: no transition, no pending push, no failure. */
+  still(): boolean;
+  element(): HTMLElement | null;
+  made(): MadePage | null;
+  /** Holds `made` as the page made ahead, or none. */
+  hold(made: MadePage | null): void;
+  newKey(): number;
+  /** Called after every move of the stack and every transition that settles. */
+  changed: Set<() => void>;
+}
+
 type InternalHandle = PageStackHandle & {
   isTop(key: number): boolean;
   /** Modal routes (sheets) shown over the stack's pages; popping to the first page closes them. */
   modals: Set<() => void>;
+  ahead: AheadHost;
 };
+
+/** The enclosing stack's internals and the calling page's key in it, for page_ahead.ts. */
+export function useAheadHost(): { host: AheadHost | null; key: number } {
+  const stack = useContext(PageStackContext) as InternalHandle | null;
+  return { host: stack?.ahead ?? null, key: useContext(PageKeyContext) };
+}
 
 /** Registers an open modal (a sheet) as a route of the enclosing stack, so that popping the
  *  stack to its first page (as reselecting its tab does) closes it too. */
@@ -148,9 +183,11 @@ function PageView({
   moved,
   onSettled,
   pageRefs,
+  layOut,
   children,
 }: {
   entry: Entry;
+  layOut?: (page: HTMLElement) => () => void;
   shown: boolean;
   interactive: boolean;
   top: boolean;
@@ -176,15 +213,24 @@ function PageView({
   useEffect(() => {
     // Once the frame that shows the page is drawn, so that focus finds its layout done and
     // forces no style and layout of the new page into the task of the move.
-    if (top && moved()) return whenIdle(() => focusPage(ref.current!), 100);
+    if (top && moved()) return afterNextPaint(() => focusPage(ref.current!));
   }, [top, moved]);
+  const next = phase === 'next';
+  useLayoutEffect(() => {
+    if (next) return layOut?.(ref.current!);
+  }, [next, layOut]);
+  // A page made ahead stays only unseen, not unrendered: showing it then changes one style.
+  const look = next ? styles.next : shown ? undefined : styles.hidden;
   return (
     <div
       ref={ref}
-      className={shown ? styles.page : `${styles.page} ${styles.hidden}`}
-      data-page=""
+      className={look ? `${styles.page} ${look}` : styles.page}
+      data-page={next ? undefined : ''}
+      data-page-next={next ? '' : undefined}
       data-page-top={top ? 'true' : undefined}
-      inert={!interactive}
+      // A page made ahead is unseen and so out of reach already; leaving it out of `inert`
+      // spares its push a restyle of the whole page.
+      inert={!interactive && !next}
     >
       {children}
     </div>
@@ -207,6 +253,13 @@ export function PageStack({
   // The pages that count (not leaving), kept in step with every operation so that calls made
   // in quick succession see each other's effect before React renders.
   const live = useRef<number[]>([0]);
+
+  // The page made ahead for the top page, if any.
+  const [made, setMade] = useState<MadePage | null>(null);
+  const madeRef = useRef(made);
+  madeRef.current = made;
+  const stackRef = useRef<HTMLDivElement>(null);
+  const entriesRef = useRef(entries);
 
   const [internals] = useState(() => {
     const pageRefs = new Map<number, HTMLElement>();
@@ -237,7 +290,13 @@ export function PageStack({
       push(node) {
         settle();
         moved = true;
-        const key = nextKey.current++;
+        const ready = madeRef.current;
+        const reuse =
+          ready !== null && ready.owner === live.current[live.current.length - 1]
+            ? ready.matches(node)
+            : false;
+        const key = reuse ? ready!.key : nextKey.current++;
+        if (reuse) node = ready!.node;
         live.current = [...live.current, key];
         const add = () =>
           setEntries((list) => {
@@ -252,7 +311,11 @@ export function PageStack({
           });
         // A page that slides in renders first, in slices that yield to input and frames, and
         // starts its transition once committed; with no transition to play, it lands at once.
-        if (reducedMotion()) add();
+        // A page made ahead needs no render: showing it is all there is to do.
+        if (reuse) {
+          ahead.hold(null);
+          add();
+        } else if (reducedMotion()) add();
         else startTransition(add);
         backDispatcher.changed();
       },
@@ -339,10 +402,30 @@ export function PageStack({
         backDispatcher.changed();
       },
       isTop: (key: number) => live.current[live.current.length - 1] === key,
+      ahead: {
+        top: () => live.current[live.current.length - 1],
+        still: () =>
+          pending === null && !failure && entriesRef.current.every((e) => e.phase === 'idle'),
+        element: () => stackRef.current,
+        made: () => madeRef.current,
+        hold(made) {
+          madeRef.current = made;
+          setMade(made);
+        },
+        newKey: () => nextKey.current++,
+        changed: new Set(),
+      },
     };
+    const { ahead } = h;
     return { handle: h, onSettled, pageRefs, moved: () => moved };
   });
   const { handle, onSettled, pageRefs, moved } = internals;
+
+  // After every move and every settled transition, the page made ahead follows the new top.
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+    for (const changed of handle.ahead.changed) changed();
+  }, [entries, handle]);
 
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -357,10 +440,16 @@ export function PageStack({
       : -1;
   const shown = (i: number) => i >= topIdx || i === coveredIdx;
 
+  // The page made ahead goes last, in the same list, so that its push keeps it as it is.
+  const all: Entry[] =
+    made && !entries.some((e) => e.key === made.key)
+      ? [...entries, { key: made.key, node: made.node, phase: 'next' }]
+      : entries;
+
   return (
-    <div className={styles.stack} data-stack={label ?? ''}>
+    <div ref={stackRef} className={styles.stack} data-stack={label ?? ''}>
       <PageStackContext.Provider value={handle}>
-        {entries.map((entry, i) => (
+        {all.map((entry, i) => (
           <PageView
             key={entry.key}
             entry={entry}
@@ -370,6 +459,7 @@ export function PageStack({
             moved={moved}
             onSettled={onSettled}
             pageRefs={pageRefs}
+            layOut={entry.phase === 'next' ? made?.layOut : undefined}
           >
             <PageKeyContext.Provider value={entry.key}>{entry.node}</PageKeyContext.Provider>
           </PageView>

@@ -46,7 +46,7 @@ describe('insurance screen', () => {
     await page.getByText('VIEW ALL').click();
     await page.getByText('Strike Coverage').click();
     await page.getByText('Submit Manual Claim').click();
-    await page.getByText('ACTIVE').click();
+    await page.getByTestId('plan-card').getByText('ACTIVE').click();
     expect(pages()).toBe(1);
   });
 

@@ -3,6 +3,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { t } from '../i18n/translate';
 import { lazyImport } from '../platform/lazy_import';
+import { usePrepareNext } from '../platform/page_ahead';
 import { usePageStack } from '../platform/page_stack';
 import { AppColors } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
@@ -25,6 +26,8 @@ const manualClaim = () => loadManualClaim().then(({ ManualClaimScreen }) => <Man
 
 export function InsuranceScreen() {
   const stack = usePageStack();
+  // The claim's details are the likelier way on; they are made ahead while this tab is shown.
+  usePrepareNext(claimDetails);
   useEffect(() => {
     const cancels = [loadClaimDetails.prefetch(), loadManualClaim.prefetch()];
     return () => cancels.forEach((cancel) => cancel());

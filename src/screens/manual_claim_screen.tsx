@@ -8,6 +8,7 @@ import Send from '@material-design-icons/svg/round/send.svg?react';
 import { t } from '../i18n/translate';
 import type { PlainText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
+import { usePrepareNext } from '../platform/page_ahead';
 import { usePageStack } from '../platform/page_stack';
 import { AppColors, white } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
@@ -55,6 +56,9 @@ export function ManualClaimScreen() {
     selectedClaimType: claimTypes[0],
   });
   const stack = usePageStack();
+  // The claim's details follow a submitted claim; they are made while the rider fills the form.
+  const details = <ClaimDetailsScreen />;
+  usePrepareNext(details);
   return (
     <Screen label="manual-claim">
       <ClaimBar icon={ArrowBack} iconSize={24} />
@@ -123,7 +127,7 @@ export function ManualClaimScreen() {
           fill={AppColors.primary}
           height={50}
           gap={8}
-          onClick={() => stack.push(<ClaimDetailsScreen />)}
+          onClick={() => stack.push(details)}
           style={{ marginTop: sectionGap }}
         >
           <Icon svg={Send} size={20} />

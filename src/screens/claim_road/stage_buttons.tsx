@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { t } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
+import { usePrepareNext } from '../../platform/page_ahead';
 import { usePageStack } from '../../platform/page_stack';
 import { AppColors, white, type Color } from '../../theme/app_theme';
 import { Column, FilledButton, OutlinedButton, Text, type TextLook } from '../../ui';
@@ -27,6 +28,8 @@ export function StageButtons({
   backFill?: Color;
 }) {
   const stack = usePageStack();
+  // The next stage is made while the rider reads this one, so that the tap only shows it.
+  usePrepareNext(opens);
   // A label longer than a line wraps, centred, and the button grows round it.
   const grow = { height: 'auto', minHeight: height, padding: '8px 16px' } as const;
   const centred = { textAlign: 'center' } as const;
