@@ -21,8 +21,11 @@ async function settle(page: Page) {
     }
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   });
-  // Map attributions collapse on their own after a while; wait until every one has.
-  await expect(page.locator('[data-open="true"]')).toHaveCount(0, { timeout: 15_000 });
+  // Map attributions collapse on their own a while after they are seen; wait until every one
+  // in sight has (a map made ahead and not seen yet keeps its own open).
+  await expect(page.locator('[data-open="true"]').filter({ visible: true })).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 /** The scroll body of the visible top page, in the shell or on the first-run stack. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createRef, useState, type CSSProperties } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,8 @@ import { speakEnglish, speakTamil } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
 import { textFaults } from '../test_support/text_fit';
 import { attributionOpenMs, mapOfflineText, MapView, type MapLayer } from './map_view';
+import { usePrepareNext } from './page_ahead';
+import { PageStack, type PageStackHandle } from './page_stack';
 import { circleRadiusPixels } from './tile_source';
 
 const tNagar = { lat: 13.0418, lng: 80.2341 };
@@ -283,6 +285,62 @@ describe('map attribution', () => {
     vi.advanceTimersByTime(200);
     await expect.element(credit()).not.toBeInTheDocument();
     await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('keeps the credit of a map made in a tab not shown yet open until the tab shows', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const foldTimers = () => timers.mock.calls.filter(([, ms]) => ms === attributionOpenMs);
+    // As a tab made in idle time: laid out unseen, then kept unrendered, then shown.
+    const tab = (style: CSSProperties) => (
+      <div data-testid="tab" style={style}>
+        <Harness gestures={false} />
+      </div>
+    );
+    const screen = await render(tab({ visibility: 'hidden' }));
+    await expect.poll(() => region()?.getAttribute('data-ready')).toBe('true');
+    await screen.rerender(tab({ visibility: 'hidden', contentVisibility: 'hidden' }));
+    // Hidden for a while: long enough for the view's observer to see it go.
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await new Promise((r) => setTimeout(r, 100));
+    vi.advanceTimersByTime(attributionOpenMs * 2);
+    expect(foldTimers()).toHaveLength(0);
+    await screen.rerender(tab({}));
+    await expect.poll(foldTimers).toHaveLength(1);
+    await expect.element(credit()).toBeVisible();
+    vi.advanceTimersByTime(attributionOpenMs + 100);
+    await expect.element(credit()).not.toBeInTheDocument();
+  });
+
+  it('keeps the credit of a map on a page made ahead open until the page shows, then folds it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    await commands.reduceMotion(true);
+    const mapPage = <Harness gestures={false} />;
+    function Opener() {
+      usePrepareNext(mapPage);
+      return <p>first</p>;
+    }
+    const stack = createRef<PageStackHandle>();
+    try {
+      await render(
+        <div style={{ position: 'relative', width: 320, height: 400 }}>
+          <PageStack ref={stack} initial={<Opener />} />
+        </div>,
+      );
+      await expect.poll(() => region()?.getAttribute('data-ready')).toBe('true');
+      const open = () => region().querySelector('a[href*="copyright"]') !== null;
+      vi.advanceTimersByTime(attributionOpenMs * 2);
+      expect(open()).toBe(true);
+      stack.current!.push(mapPage);
+      await expect.element(credit()).toBeVisible();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      vi.advanceTimersByTime(attributionOpenMs - 100);
+      expect(open()).toBe(true);
+      vi.advanceTimersByTime(200);
+      await expect.element(credit()).not.toBeInTheDocument();
+    } finally {
+      await commands.reduceMotion(false);
+    }
   });
 });
 

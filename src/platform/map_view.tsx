@@ -17,6 +17,7 @@ import {
   type ShapeLayer,
 } from './map_types';
 import { useOnline } from './online';
+import { whenMadePageShown } from './page_ahead';
 import styles from './map_view.module.css';
 
 export type { LatLng, MapCorner, MapLayer, MarkerLayer, ShapeLayer };
@@ -124,6 +125,19 @@ export function MapView({
       setAttribution('closed');
     };
 
+    // The credit's few seconds start once the rider sees the map: a map made ahead, in a tab not
+    // shown yet or a page not pushed yet, keeps its credit open until then.
+    let closeArmed = false;
+    const armClose = () => {
+      const seen =
+        typeof el.checkVisibility !== 'function' ||
+        el.checkVisibility({ visibilityProperty: true });
+      if (closeArmed || !attributionOpen.current || !seen) return;
+      closeArmed = true;
+      closeTimer = setTimeout(close, attributionOpenMs);
+    };
+    const stopWaitingForPage = whenMadePageShown(el, armClose);
+
     // What the observers last saw, so that nothing here lays out a hidden tab to find out.
     let box = { width: 0, height: 0 };
     let inView = false;
@@ -151,7 +165,7 @@ export function MapView({
           }
           attributionOpen.current = true;
           setAttribution('open');
-          closeTimer = setTimeout(close, attributionOpenMs);
+          armClose();
         })
         .catch(() => {
           // Without its code (offline before the chunk was cached) the view stays background;
@@ -179,7 +193,9 @@ export function MapView({
     // A tab shown again keeps its size and reports none; its coming into view tells instead.
     const shown = new IntersectionObserver((entries) => {
       inView = entries[entries.length - 1].isIntersecting;
-      if (inView) load();
+      if (!inView) return;
+      load();
+      armClose();
     });
     shown.observe(el);
     const onOnline = () => {
@@ -190,6 +206,7 @@ export function MapView({
     return () => {
       cancelled = true;
       clearTimeout(closeTimer);
+      stopWaitingForPage();
       observer.disconnect();
       shown.disconnect();
       window.removeEventListener('online', onOnline);

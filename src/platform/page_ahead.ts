@@ -3,7 +3,7 @@
 // at a time, so that the push finds it ready and only has to show it. Kept apart from the stack
 // itself: only the pages that offer one load it.
 import { isValidElement, startTransition, useEffect, type ReactNode } from 'react';
-import { whenIdle } from './idle';
+import { afterNextPaint, whenIdle } from './idle';
 import { useAheadHost, type AheadHost } from './page_stack';
 
 /** A page's likely next page: the page, or how to load it. */
@@ -39,6 +39,26 @@ export function whenShown(el: Element, work: () => void): () => void {
   });
   observer.observe(el);
   return () => observer.disconnect();
+}
+
+/**
+ * Runs `work` after the frame that first shows the page made ahead that holds `el`, once a push
+ * has shown it; nothing for an element on no such page. Returns a cancel function.
+ */
+export function whenMadePageShown(el: Element, work: () => void): () => void {
+  const made = el.closest('[data-page-next]');
+  if (!made) return () => {};
+  let cancelPaint = () => {};
+  const observer = new MutationObserver(() => {
+    if (made.hasAttribute('data-page-next')) return;
+    observer.disconnect();
+    cancelPaint = afterNextPaint(work);
+  });
+  observer.observe(made, { attributes: true, attributeFilter: ['data-page-next'] });
+  return () => {
+    observer.disconnect();
+    cancelPaint();
+  };
 }
 
 /** How long one idle period lays out parts of a page made ahead, in ms, before it yields. */
