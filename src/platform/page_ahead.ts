@@ -94,6 +94,8 @@ export function layOutInParts(page: HTMLElement): () => void {
   };
 }
 
+const hasIdlePeriods = () => 'requestIdleCallback' in window;
+
 /** What each stack's pages have offered, by page key, and the making under way. */
 interface Offers {
   pages: Map<number, NextPage>;
@@ -118,7 +120,9 @@ function refresh(host: AheadHost, offers: Offers) {
     (typeof next === 'function' || samePage(current.node, next));
   if (current && !keep) host.hold(null);
   const stack = host.element();
-  if (keep || next === undefined || !host.still() || !stack) return;
+  // Only where the browser reports idle periods: elsewhere a timer stands in for them, which
+  // may fall in the middle of a tap, and pushes render at the tap as they always did.
+  if (keep || next === undefined || !host.still() || !stack || !hasIdlePeriods()) return;
   let cancelled = false;
   let cancelShown = () => {};
   const make = (node: ReactNode) => {
