@@ -114,6 +114,23 @@ describe('pages made ahead', () => {
     await expect.poll(pageTexts).toEqual(['root 0', 'A 0*']);
   });
 
+  it('keeps the page made ahead when the offering page renders again with a new element', async () => {
+    function Form() {
+      const [choice, setChoice] = useState(0);
+      // A new element on every render, as a screen writes its next page inline.
+      usePrepareNext(<Stage name="A" />);
+      return <button onClick={() => setChoice((c) => c + 1)}>{`choice ${choice}`}</button>;
+    }
+    await renderStack(<Form />);
+    await expect.poll(madeAndLaidOut).toBe(true);
+    const ahead = made();
+    await page.getByRole('button', { name: 'choice 0' }).click();
+    await expect.element(page.getByRole('button', { name: 'choice 1' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(made()).toBe(ahead);
+    expect(mounts.A).toBe(1);
+  });
+
   it('makes nothing while its stack is not rendered, and makes it once shown', async () => {
     await renderStack(<Stage name="root" next={<Stage name="A" />} />, {
       contentVisibility: 'hidden',

@@ -173,7 +173,9 @@ export function usePrepareNext(next: NextPage | null): void {
     return () => {
       if (own.pages.get(key) !== next) return;
       own.pages.delete(key);
-      refresh(host, own);
+      // Later, not now: a page that renders again offers its next page anew in the same commit,
+      // and the page made for the old offer then stays.
+      queueMicrotask(() => refresh(host, own));
     };
   }, [host, key, next]);
 }
