@@ -4,7 +4,14 @@ import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderFrames } from './scripts/prerender-plugin.ts';
 import { AppColors, brandDeepMaroon } from './src/theme/palette.ts';
-import { tamilCache, tamilFileGlobs, tamilFilePattern } from './src/i18n/tamil_files.ts';
+import {
+  hindiCache,
+  hindiFileGlobs,
+  hindiFilePattern,
+  tamilCache,
+  tamilFileGlobs,
+  tamilFilePattern,
+} from './src/i18n/language_files.ts';
 
 // The only host the app talks to besides itself.
 const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;
@@ -161,8 +168,9 @@ export default defineConfig({
         // The whole app, the lazily loaded map included: everything but the tiles works with
         // no signal.
         globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
-        // Only a Tamil phone fetches its catalog and face, and keeps them (src/i18n/tamil.ts).
-        globIgnores: ['**/node_modules/**/*', ...tamilFileGlobs],
+        // Only a Tamil or Hindi phone fetches its catalog and face, and keeps them
+        // (src/i18n/tamil.ts, src/i18n/hindi.ts).
+        globIgnores: ['**/node_modules/**/*', ...tamilFileGlobs, ...hindiFileGlobs],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         // The first page is controlled as soon as the worker is installed, so the files it
@@ -190,6 +198,11 @@ export default defineConfig({
             handler: 'CacheFirst',
             // The page keeps them itself, and a host may vary them by headers it never sends.
             options: { cacheName: tamilCache, matchOptions: { ignoreVary: true } },
+          },
+          {
+            urlPattern: hindiFilePattern,
+            handler: 'CacheFirst',
+            options: { cacheName: hindiCache, matchOptions: { ignoreVary: true } },
           },
         ],
       },

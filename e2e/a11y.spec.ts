@@ -63,17 +63,23 @@ test.describe('axe audit', () => {
   }
 });
 
-// A Tamil phone: the same screens in its own words, with the same kept colour pairs.
-test.describe('axe audit in Tamil', () => {
-  test.use({ locale: phoneLocale.ta });
-  for (const [state, open] of screenStates) {
-    test(state, async ({ page }) => {
-      await open(page, 'ta');
-      await expect(page.locator('html')).toHaveAttribute('lang', htmlLang.ta);
-      await audit(page, state);
-    });
-  }
-});
+// A Tamil phone and a Hindi phone: the same screens in their own words, with the same kept
+// colour pairs.
+for (const [language, name] of [
+  ['ta', 'Tamil'],
+  ['hi', 'Hindi'],
+] as const) {
+  test.describe(`axe audit in ${name}`, () => {
+    test.use({ locale: phoneLocale[language] });
+    for (const [state, open] of screenStates) {
+      test(state, async ({ page }) => {
+        await open(page, language);
+        await expect(page.locator('html')).toHaveAttribute('lang', htmlLang[language]);
+        await audit(page, state);
+      });
+    }
+  });
+}
 
 // A phone that asks for more contrast (in full sun) gets deeper colours: no pair falls short.
 test.describe('axe audit with more contrast', () => {

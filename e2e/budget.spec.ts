@@ -3,15 +3,17 @@
 // start fetches until the app has taken over onboarding, what a registered start fetches until
 // HOME first paints, the map's own chunk, what the service worker precaches after a first start,
 // and no map code before a new rider reaches HOME.
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import {
   BUDGETS,
   isMapResource,
   recordStartup,
+  resourceKind,
   sumBytes,
   wireSize,
   type StartupResource,
 } from '../scripts/bench/startup.mjs';
+import { wording } from './journeys/speech';
 import { expect, test } from './support';
 
 const list = (resources: StartupResource[]) =>
@@ -68,6 +70,70 @@ test.describe('bytes on the start-up path', () => {
     await page.getByRole('button', { name: 'REGISTER NOW' }).tap();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect.poll(() => mapFetched(page)).not.toEqual([]);
+  });
+});
+
+/**
+ * What a first start on a phone in `locale` fetches until the app shows onboarding in that
+ * language with its face loaded, counted as the start-up path is: as "kind bytes path" lines,
+ * and in all.
+ */
+async function languageFirstStart(browser: Browser, baseURL: string, locale: 'ta-IN' | 'hi-IN') {
+  const context = await browser.newContext({ locale, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const finished: { url: string; body: Promise<Buffer | null> }[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().startsWith(baseURL)) return;
+    finished.push({
+      url: request.url(),
+      body: request.response().then((r) => (r && r.status() < 300 ? r.body() : null)),
+    });
+  });
+  await page.goto(`${baseURL}/`);
+  const language = locale === 'ta-IN' ? 'ta' : 'hi';
+  await page.getByRole('button', { name: wording(language, 'GET STARTED') }).waitFor();
+  await page.locator('#root[data-live]').waitFor({ state: 'attached' });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  // The favicon and the manifest are the browser's own fetches, not the screen's.
+  const chrome = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"], link[rel="manifest"]')].map(
+      (l) => l.href,
+    ),
+  );
+  const resources: StartupResource[] = [];
+  for (const { url, body } of finished) {
+    const bytes = await body;
+    if (!bytes) continue;
+    const r = { url, kind: resourceKind(url), bytes: wireSize(url, bytes), map: false };
+    resources.push({
+      ...r,
+      browser: chrome.includes(url),
+      beforeMilestone: true,
+      beforeLive: true,
+    });
+  }
+  await context.close();
+  return { list: list(resources), total: sumBytes(resources).total };
+}
+
+test.describe('bytes of a start in Tamil and in Hindi', () => {
+  test('a Hindi first start fetches at most a tenth more than a Tamil one, and neither fetches the other language', async ({
+    browser,
+    baseURL,
+  }) => {
+    const tamil = await languageFirstStart(browser, baseURL!, 'ta-IN');
+    const hindi = await languageFirstStart(browser, baseURL!, 'hi-IN');
+    test
+      .info()
+      .annotations.push({ type: 'bytes', description: `ta ${tamil.total} hi ${hindi.total}` });
+    expect(tamil.list).toMatch(/\/tamil-/);
+    expect(tamil.list).not.toMatch(/hindi-|devanagari/);
+    expect(hindi.list).toMatch(/\/hindi-/);
+    expect(hindi.list).not.toMatch(/tamil/);
+    expect(hindi.total, `${hindi.list}\n\nTamil:\n${tamil.list}`).toBeLessThanOrEqual(
+      tamil.total * 1.1,
+    );
   });
 });
 

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import type * as EnglishLeft from '../src/test_support/english_left';
 import type * as TextFit from '../src/test_support/text_fit';
-import { untranslated } from '../src/test_support/untranslated';
+import { untranslatedIn } from '../src/test_support/untranslated';
 
 const transpiled = (file: string) =>
   ts.transpileModule(
@@ -49,11 +49,15 @@ export async function fitFaults(
   }, width);
 }
 
-/** Texts and accessible names on the page still in English, by englishLeft(). */
-export async function englishOnPage(page: Page): Promise<string[]> {
+/** Texts and accessible names on the page still in English, by englishLeft(), on a phone in
+ *  `language`. */
+export async function englishOnPage(
+  page: Page,
+  language: keyof typeof untranslatedIn = 'ta',
+): Promise<string[]> {
   await installed(page);
   return page.evaluate(
     (known) => (window as InPage).__checks!.englishLeft(document.body, new Set(known)),
-    [...untranslated],
+    [...untranslatedIn[language]],
   );
 }

@@ -1,5 +1,5 @@
 // The journeys every engine runs, here in Chromium. The WebKit suite (e2e/webkit) runs the same.
-// A Tamil phone runs them too, finding everything by its Tamil wording.
+// A Tamil phone and a Hindi phone run them too, finding everything by their own wording.
 import { join } from 'node:path';
 import { journeys } from './journeys/journeys';
 import { playwrightDriver } from './journeys/playwright_driver';
@@ -16,15 +16,20 @@ test.describe('journeys', () => {
   }
 });
 
-test.describe('journeys on a Tamil phone', () => {
-  const tamilShots = shots && `${shots}-ta`;
-  test.use({
-    locale: phoneLocale.ta,
-    ...(tamilShots ? { viewport: { width: 412, height: 915 } } : {}),
+for (const [language, name] of [
+  ['ta', 'Tamil'],
+  ['hi', 'Hindi'],
+] as const) {
+  test.describe(`journeys on a ${name} phone`, () => {
+    const localShots = shots && `${shots}-${language}`;
+    test.use({
+      locale: phoneLocale[language],
+      ...(localShots ? { viewport: { width: 412, height: 915 } } : {}),
+    });
+    for (const [journeyName, journey] of journeys) {
+      test(journeyName, ({ page, tiles }) =>
+        journey(speaking(playwrightDriver(page, tiles, localShots), language)),
+      );
+    }
   });
-  for (const [name, journey] of journeys) {
-    test(name, ({ page, tiles }) =>
-      journey(speaking(playwrightDriver(page, tiles, tamilShots), 'ta')),
-    );
-  }
-});
+}

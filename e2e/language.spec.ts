@@ -2,7 +2,7 @@
 // files; a Tamil phone loads its catalog and face before its first screen, keeps them for a
 // start with no signal, and starts in English rather than not at all when they cannot be had.
 import type { Page } from '@playwright/test';
-import { tamilCache, tamilFilePattern } from '../src/i18n/tamil_files';
+import { tamilCache, tamilFilePattern } from '../src/i18n/language_files';
 import { wording } from './journeys/speech';
 import { expect, test } from './support';
 

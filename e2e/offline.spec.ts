@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { tamilFilePattern } from '../src/i18n/tamil_files';
+import { tamilFilePattern } from '../src/i18n/language_files';
 import { expect, tab, tabNames, test, TILE_HOST } from './support';
 
 test.use({ serviceWorkers: 'allow' });

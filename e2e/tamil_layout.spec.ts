@@ -1,8 +1,9 @@
-// A Tamil phone at the narrow and the common width, on every screen and state: every text is in
-// Tamil where the catalog has Tamil for it, none is cut, out of its box, off the screen or drawn
-// over, and no control shrinks below its touch size; so too offline, and where the app's code
-// cannot be fetched. With SCREENS_DIR set, each state is also saved as a screenshot of the whole
-// screen (SCREENS_DIR/tamil/<state>[-360].png) for looking at.
+// A Tamil phone and a Hindi phone at the narrow and the common width, on every screen and state:
+// every text is in the phone's language where its catalog has it, none is cut, out of its box,
+// off the screen or drawn over, and no control shrinks below its touch size; so too offline, and
+// where the app's code cannot be fetched. With SCREENS_DIR set, each state is also saved as a
+// screenshot of the whole screen (SCREENS_DIR/tamil/<state>[-360].png, SCREENS_DIR/hindi/...)
+// for looking at.
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +12,10 @@ import { screenStates, type OpenState } from './screen_states';
 import { expect, seedPrefs, test, TILE_HOST } from './support';
 import { englishOnPage, fitFaults } from './checks_in_page';
 
-const shots = process.env.SCREENS_DIR && join(process.env.SCREENS_DIR, 'tamil');
+const languages = [
+  ['ta', 'Tamil', 'tamil'],
+  ['hi', 'Hindi', 'hindi'],
+] as const;
 
 /** Waits for the screen to settle: fonts in, animations run. */
 async function settled(page: Page) {
@@ -77,9 +81,10 @@ function coveredTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Saves what is in view (see wholeScreen()). */
-async function snap(page: Page, name: string, width: number) {
-  if (!shots) return;
+/** Saves what is in view (see wholeScreen()) to SCREENS_DIR/`folder`. */
+async function snap(page: Page, folder: string, name: string, width: number) {
+  if (!process.env.SCREENS_DIR) return;
+  const shots = join(process.env.SCREENS_DIR, folder);
   mkdirSync(shots, { recursive: true });
   await page.screenshot({
     path: join(shots, `${name}${width === 412 ? '' : `-${width}`}.png`),
@@ -148,33 +153,35 @@ const troubleStates: [string, OpenState, Options][] = [
 
 const height = 915;
 
-for (const width of [360, 412]) {
-  test.describe(`a Tamil phone ${width} wide`, () => {
-    test.use({ locale: phoneLocale.ta, viewport: { width, height } });
+for (const [language, name, folder] of languages) {
+  for (const width of [360, 412]) {
+    test.describe(`a ${name} phone ${width} wide`, () => {
+      test.use({ locale: phoneLocale[language], viewport: { width, height } });
 
-    const states: [string, OpenState, Options?][] = [...screenStates, ...troubleStates];
-    for (const [state, open, options] of states) {
-      test.describe(state, () => {
-        if (options) test.use(options);
+      const states: [string, OpenState, Options?][] = [...screenStates, ...troubleStates];
+      for (const [state, open, options] of states) {
+        test.describe(state, () => {
+          if (options) test.use(options);
 
-        test('shows its texts in Tamil, all fitting and uncovered, and full-size controls', async ({
-          page,
-        }) => {
-          await open(page, 'ta');
-          await settled(page);
-          const faults = await fitFaults(page, width);
-          const english = await englishOnPage(page);
-          await wholeScreen(page, width, height);
-          const covered = await coveredTexts(page);
-          await snap(page, state.replace(/ /g, '-'), width);
-          expect.soft(english, 'texts still in English').toEqual([]);
-          expect.soft(faults.texts, 'texts that do not fit').toEqual([]);
-          expect.soft(covered, 'texts drawn over').toEqual([]);
-          expect(faults.controls, 'controls below 24x24').toEqual([]);
+          test(`shows its texts in ${name}, all fitting and uncovered, and full-size controls`, async ({
+            page,
+          }) => {
+            await open(page, language);
+            await settled(page);
+            const faults = await fitFaults(page, width);
+            const english = await englishOnPage(page, language);
+            await wholeScreen(page, width, height);
+            const covered = await coveredTexts(page);
+            await snap(page, folder, state.replace(/ /g, '-'), width);
+            expect.soft(english, 'texts still in English').toEqual([]);
+            expect.soft(faults.texts, 'texts that do not fit').toEqual([]);
+            expect.soft(covered, 'texts drawn over').toEqual([]);
+            expect(faults.controls, 'controls below 24x24').toEqual([]);
+          });
         });
-      });
-    }
-  });
+      }
+    });
+  }
 }
 
 test('the sweep sees English left on a screen, a text cut short or drawn over, and a squeezed control', async ({

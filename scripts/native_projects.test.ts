@@ -79,19 +79,19 @@ describe('the native apps carry the id and name of capacitor.config.ts', () => {
   });
 });
 
-describe('the native apps offer the languages of the texts, English and Tamil', () => {
+describe('the native apps offer the languages of the texts, English, Tamil and Hindi', () => {
   it("Android's locale config lists them, and the application points at it", () => {
     const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
     expect(attr(application, 'android:localeConfig')).toBe('@xml/locales_config');
     const config = read('android/app/src/main/res/xml/locales_config.xml');
     const locales = [...config.matchAll(/<locale\s+android:name="([^"]+)"/g)].map((m) => m[1]);
-    expect(locales.sort()).toEqual(['en', 'ta']);
+    expect(locales.sort()).toEqual(['en', 'hi', 'ta']);
   });
 
   // Without them the web view reports the app's one localisation, English, whatever the
   // phone's language.
   it('Info.plist lists them as localisations, English the development region', () => {
-    expect(plistValue(infoPlist, 'CFBundleLocalizations')).toEqual(['en', 'ta']);
+    expect(plistValue(infoPlist, 'CFBundleLocalizations')).toEqual(['en', 'ta', 'hi']);
     expect(plistValue(infoPlist, 'CFBundleDevelopmentRegion')).toEqual(['en']);
   });
 });

@@ -2,12 +2,14 @@
 // Run by hand after a text gains a new character:
 //   node scripts/subset-font.mjs
 // - Outfit's latin file, to the characters of the app's own English texts (font-charset.mjs).
-// - Noto Sans Tamil's Tamil file, to the letters of the Tamil catalog (tamil-charset.mjs),
-//   over the weights the app uses (400 to 900).
+// - Noto Sans Tamil's Tamil file and Noto Sans Devanagari's Devanagari file, to the letters of
+//   the Tamil and Hindi catalogs (language-charset.mjs), over the weights the app uses (400 to
+//   900).
 import { readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 import { subsetCharacters } from './font-charset.mjs';
-import { catalogSource, tamilCodePoints } from './tamil-charset.mjs';
+import { catalogSource, hindiRuns, tamilCodePoints } from './language-charset.mjs';
+import { shapedSubset } from './shaped-subset.mjs';
 
 async function cut(source, target, text, options) {
   const full = readFileSync(source);
@@ -31,3 +33,15 @@ await cut(
   String.fromCodePoint(...tamilCodePoints(catalogSource())),
   { variationAxes: { wght: { min: 400, max: 900, default: 400 } } },
 );
+// Devanagari joins more than Tamil: its letters could form hundreds of clusters the texts never
+// show, so the face keeps only the glyphs that shaping the texts' words reaches.
+const devanagari =
+  'node_modules/@fontsource-variable/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-wght-normal.woff2';
+const hindiFace = 'src/assets/fonts/noto-sans-devanagari-subset-wght.woff2';
+const hindi = await shapedSubset(
+  readFileSync(devanagari),
+  hindiRuns(catalogSource('hi')),
+  [400, 900],
+);
+writeFileSync(hindiFace, hindi);
+console.log(`${hindiFace}: ${hindi.length} bytes (from ${readFileSync(devanagari).length})`);

@@ -3,6 +3,7 @@
 // language finds the words that language shows for it. Texts outside the catalogs (the brand,
 // place names, amounts) read the same in every language and pass as they are.
 import type { Language } from '../../src/platform/language';
+import { hi } from '../../src/i18n/hi';
 import { ta } from '../../src/i18n/ta';
 import type { AppDriver, Target } from './app_driver';
 
@@ -11,13 +12,14 @@ export type { Language };
 const catalogs: Record<Language, Readonly<Record<string, string>> | undefined> = {
   en: undefined,
   ta,
+  hi,
 };
 
 /** `<html lang>` on a phone in each language. */
-export const htmlLang: Record<Language, string> = { en: 'en-US', ta: 'ta' };
+export const htmlLang: Record<Language, string> = { en: 'en-US', ta: 'ta', hi: 'hi' };
 
 /** The Playwright locale that makes a phone in each language. */
-export const phoneLocale: Record<Language, string> = { en: 'en-US', ta: 'ta-IN' };
+export const phoneLocale: Record<Language, string> = { en: 'en-US', ta: 'ta-IN', hi: 'hi-IN' };
 
 /** An English text as a phone in `language` shows it, with no marks of a styled run. */
 export function wording(language: Language, english: string): string {

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayText, timeText } from './dates';
+import { hi } from './hi';
 import { ta } from './ta';
 import { installCatalog, richText, t, textLocale } from './translate';
 
@@ -21,12 +22,20 @@ describe('texts in the phone language', () => {
     expect(textLocale()).toBe('en-US');
   });
 
-  it('come from the catalog once it is in place, values filled in its own order', () => {
-    installCatalog(ta);
-    expect(t('GET STARTED')).toBe(ta['GET STARTED']);
-    expect(t('{hours} hrs', { hours: 12 })).toBe('12 மணி நேரம்');
-    expect(textLocale()).toBe('ta-IN');
-  });
+  it.each([
+    ['Tamil', ta, 'ta-IN', '12 மணி நேரம்'],
+    ['Hindi', hi, 'hi-IN', '12 घंटे'],
+  ])(
+    'come from the %s catalog once it is in place, values filled in its own order',
+    (_name, catalog, locale, hours) => {
+      installCatalog(catalog, locale);
+      expect(t('GET STARTED')).toBe(catalog['GET STARTED']);
+      expect(t('{hours} hrs', { hours: 12 })).toBe(hours);
+      expect(textLocale()).toBe(locale);
+      installCatalog(undefined, locale);
+      expect(textLocale()).toBe('en-US');
+    },
+  );
 
   it('split a marked run out for the screen to draw, in either language', () => {
     expect(pieces(richText(insight, bold))).toEqual([
@@ -57,8 +66,11 @@ describe('dates and times through Intl', () => {
     expect(actual).toBe(expected);
   });
 
-  it('writes the claim day in Tamil on a Tamil phone', () => {
-    expect(dayText('ta-IN', 2023, 8, 14)).toMatch(/^14 [\u0B80-\u0BFF]+\.?,? 2023$/);
-    expect(ta['Aug 14, 2023  •  Claim #ZAM-8821']).toContain(dayText('ta-IN', 2023, 8, 14));
+  it.each([
+    ['Tamil', ta, 'ta-IN', /^14 [\u0B80-\u0BFF]+\.?,? 2023$/],
+    ['Hindi', hi, 'hi-IN', /^14 [\u0900-\u097F]+ 2023$/],
+  ])('writes the claim day in %s on that phone', (_name, catalog, locale, day) => {
+    expect(dayText(locale, 2023, 8, 14)).toMatch(day);
+    expect(catalog['Aug 14, 2023  •  Claim #ZAM-8821']).toContain(dayText(locale, 2023, 8, 14));
   });
 });

@@ -1,7 +1,7 @@
 // The texts in the phone's language. English needs nothing: each text is its own English
-// wording. On a Tamil phone (the page's head script has set <html lang="ta">) start-up loads the
-// Tamil catalog and its typeface, a chunk of their own, before the first screen is drawn, so a
-// screen never shows English first. The language holds for the life of the page (see
+// wording. On a Tamil or Hindi phone (the page's head script has set <html lang="ta"> or "hi")
+// start-up loads that language's catalog and typeface, a chunk of their own, before the first
+// screen is drawn, so a screen never shows English first. The language holds for the life of the page (see
 // src/start/head.ts).
 import { createElement, Fragment, type ReactNode } from 'react';
 import { chooseLanguage } from '../platform/language';
@@ -9,6 +9,7 @@ import { withRetries } from '../platform/lazy_import';
 import type { Catalog, SlotValues, Text } from './texts';
 
 let catalog: Catalog | undefined;
+let locale = 'en-US';
 
 /** A text in the phone's language, its {slots} filled: t('{hours} hrs', { hours: 8 }). */
 export function t<T extends Text>(text: T, ...values: SlotValues<T>): string {
@@ -32,26 +33,36 @@ export function richText(text: RichText, run: (words: string) => ReactNode): Rea
 
 /** The Intl locale of the texts, for any date or time a screen formats itself. */
 export function textLocale(): string {
-  return catalog ? 'ta-IN' : 'en-US';
+  return locale;
 }
 
-/** Puts a catalog in place (undefined: English). Start-up does it; tests may. */
-export function installCatalog(next: Catalog | undefined): void {
+/** Puts a catalog in place, with its Intl locale (none: English). Start-up does it; tests may. */
+export function installCatalog(next?: Catalog, nextLocale = 'en-US'): void {
   catalog = next;
+  locale = next ? nextLocale : 'en-US';
 }
 
 /**
- * On a Tamil phone, loads the Tamil catalog and face; elsewhere nothing, at once. If the chunk
- * cannot be had even after its retries, the app starts in English rather than not at all.
+ * On a Tamil or Hindi phone, loads its catalog and face; elsewhere nothing, at once. If the
+ * chunk cannot be had even after its retries, the app starts in English rather than not at all.
  */
 export function loadTexts(): Promise<void> | undefined {
   const html = document.documentElement;
   // The dev server's page has no head script.
-  if (import.meta.env.DEV && chooseLanguage(navigator.languages) === 'ta') html.lang = 'ta';
-  if (html.lang !== 'ta') return;
-  return withRetries(() => import('./tamil')).then(
-    ({ ta, faceReady }) => {
-      catalog = ta;
+  if (import.meta.env.DEV && chooseLanguage(navigator.languages) !== 'en') {
+    html.lang = chooseLanguage(navigator.languages);
+  }
+  const chunk =
+    html.lang === 'ta'
+      ? () => import('./tamil').then(({ ta, faceReady }) => ({ texts: ta, faceReady }))
+      : html.lang === 'hi'
+        ? () => import('./hindi').then(({ hi, faceReady }) => ({ texts: hi, faceReady }))
+        : undefined;
+  if (!chunk) return;
+  const language = html.lang;
+  return withRetries(chunk).then(
+    ({ texts, faceReady }) => {
+      installCatalog(texts, `${language}-IN`);
       return faceReady;
     },
     () => {

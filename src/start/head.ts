@@ -14,7 +14,7 @@ declare const __APP_ENTRY__: string;
 declare const __LATE_LINKS__: Partial<HTMLLinkElement>[];
 
 const language = chooseLanguage(navigator.languages);
-if (language === 'ta') document.documentElement.lang = 'ta';
+if (language !== 'en') document.documentElement.lang = language;
 const frame = headFrame(window, language);
 document.documentElement.setAttribute(startAttribute, frame);
 

@@ -55,12 +55,13 @@ describe("the head script's choice of first frame", () => {
     expect(headFrame({ localStorage: storage({ has_onboarded: 'true' }), matchMedia })).toBe(frame);
   });
 
-  // The frames are in English; a Tamil phone's first screen is the app's own, in Tamil.
+  // The frames are in English; a Tamil or Hindi phone's first screen is the app's own.
   it.each([
     ['a new rider', {}],
     ['a registered rider on HOME', { has_onboarded: 'true', selected_nav_index: '0' }],
-  ])('shows no frame on a Tamil phone, for %s', (_name, stored) => {
+  ])('shows no frame on a Tamil or Hindi phone, for %s', (_name, stored) => {
     expect(headFrame({ localStorage: storage(stored) }, 'ta')).toBe('none');
+    expect(headFrame({ localStorage: storage(stored) }, 'hi')).toBe('none');
     expect(headFrame({ localStorage: storage(stored) }, 'en')).not.toBe('none');
   });
 

@@ -53,10 +53,10 @@ export function isNativeShell(win: HeadWindow): boolean {
 }
 
 /** The head script's decision: the frame to show before the app runs, or "none". The frames
- *  are in English and in the designed colours: a Tamil phone, or one that asks for more
- *  contrast, waits for the app's own first screen. */
+ *  are in English and in the designed colours: a Tamil or Hindi phone, or one that asks for
+ *  more contrast, waits for the app's own first screen. */
 export function headFrame(win: HeadWindow, language: Language = 'en'): StartFrame | 'none' {
-  if (language === 'ta' || isNativeShell(win)) return 'none';
+  if (language !== 'en' || isNativeShell(win)) return 'none';
   if (win.matchMedia?.('(prefers-contrast: more)').matches) return 'none';
   let choice: StartChoice;
   try {

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SUBSET_RANGES } from '../../scripts/font-charset.mjs';
-import { isTamil } from '../../scripts/tamil-charset.mjs';
+import { isDevanagari, isTamil } from '../../scripts/language-charset.mjs';
 
 // Characters the app shows that the typeface itself lacks, so they come from the system face
 // whatever file is loaded.
@@ -29,11 +29,12 @@ describe('the first screen font file', () => {
         .replace(/\/\*[\s\S]*?\*\//g, '')
         .replace(/(^|[^:])\/\/.*$/gm, '$1');
       for (const ch of code) {
-        // Tamil letters come from the Tamil face (src/i18n/tamil_face.test.ts).
+        // Tamil and Hindi letters come from their own faces (src/i18n/language_faces.test.ts).
         if (
           !inSubset(ch) &&
           !NOT_IN_TYPEFACE.has(ch) &&
           !isTamil(ch) &&
+          !isDevanagari(ch) &&
           ch.codePointAt(0)! > 0x7e
         ) {
           missing.set(ch, file);
