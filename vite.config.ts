@@ -4,14 +4,8 @@ import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderFrames } from './scripts/prerender-plugin.ts';
 import { AppColors, brandDeepMaroon } from './src/theme/palette.ts';
-import {
-  hindiCache,
-  hindiFileGlobs,
-  hindiFilePattern,
-  tamilCache,
-  tamilFileGlobs,
-  tamilFilePattern,
-} from './src/i18n/language_files.ts';
+import { hindiCache, hindiFileGlobs, hindiFilePattern } from './src/i18n/hindi_files.ts';
+import { tamilCache, tamilFileGlobs, tamilFilePattern } from './src/i18n/tamil_files.ts';
 
 // The only host the app talks to besides itself.
 const tilePattern = /^https:\/\/tile\.openstreetmap\.org\/\d+\/\d+\/\d+\.png$/;

@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { tamilFilePattern } from '../src/i18n/language_files';
+import { hindiFilePattern } from '../src/i18n/hindi_files';
+import { tamilFilePattern } from '../src/i18n/tamil_files';
 import { expect, tab, tabNames, test, TILE_HOST } from './support';
 
 test.use({ serviceWorkers: 'allow' });
@@ -69,23 +70,25 @@ async function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-test('the worker caches every file of the app, and an English phone no Tamil one', async ({
+test('the worker caches every file of the app, and an English phone no Tamil or Hindi one', async ({
   page,
 }) => {
   await installOnce(page);
   const cached = new Set(await cachedPaths(page));
   // The worker's own scripts are kept by the browser with the registration, not in a cache;
   // the install sheet's screenshots are for the browser's sheet alone, never for the app; the
-  // Tamil files are a Tamil phone's alone (e2e/language.spec.ts).
+  // Tamil and Hindi files are a Tamil or Hindi phone's alone (e2e/language.spec.ts).
   const files = builtFiles()
     .filter((f) => !/^(sw|workbox-[\w-]+)\.js$|^screenshots\//.test(f))
     .map((f) => `/${f}`);
   const tamil = files.filter((p) => tamilFilePattern.test(p));
-  const expected = files.filter((p) => !tamil.includes(p));
+  const hindi = files.filter((p) => hindiFilePattern.test(p));
+  const expected = files.filter((p) => !tamil.includes(p) && !hindi.includes(p));
   expect(expected).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest']));
   expect(expected.filter((p) => !cached.has(p))).toEqual([]);
   expect(tamil).toHaveLength(2);
-  expect(tamil.filter((p) => cached.has(p))).toEqual([]);
+  expect(hindi).toHaveLength(2);
+  expect([...tamil, ...hindi].filter((p) => cached.has(p))).toEqual([]);
 });
 
 test.describe('with no signal', () => {

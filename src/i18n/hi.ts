@@ -3,8 +3,14 @@
 // claim, premium, surge, delivery) in Devanagari, and the short names of systems (AI, GPS, AQI,
 // UPI) in Latin letters. The brand, place names, amounts with "₹", claim numbers and tokens stay
 // as they are. Dates and times come from Intl in Hindi (hi-IN).
-import { dayText, timeText } from './dates';
+import type * as Dates from './dates';
+// @ts-expect-error -- the query is the bundler's: the Hindi chunk gets a copy of its own
+import * as hindiDates from './dates.ts?hindi';
 import type { Catalog } from './texts';
+
+// The date helpers, built into this chunk: shared with the Tamil catalog they would make a
+// chunk of their own, one more file for a Tamil phone to fetch.
+const { dayText, timeText } = hindiDates as typeof Dates;
 
 const locale = 'hi-IN';
 const claimDay = dayText(locale, 2023, 8, 14);

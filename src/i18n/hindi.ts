@@ -9,7 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import faceUrl from '../assets/fonts/noto-sans-devanagari-subset-wght.woff2?url';
 
-import { hindiCache } from './language_files';
+import { hindiCache } from './hindi_files';
 
 export { hi } from './hi';
 

@@ -9,7 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import faceUrl from '../assets/fonts/noto-sans-tamil-subset-wght.woff2?url';
 
-import { tamilCache } from './language_files';
+import { tamilCache } from './tamil_files';
 
 export { ta } from './ta';
 

@@ -52,18 +52,14 @@ export function loadTexts(): Promise<void> | undefined {
   if (import.meta.env.DEV && chooseLanguage(navigator.languages) !== 'en') {
     html.lang = chooseLanguage(navigator.languages);
   }
-  const chunk =
-    html.lang === 'ta'
-      ? () => import('./tamil').then(({ ta, faceReady }) => ({ texts: ta, faceReady }))
-      : html.lang === 'hi'
-        ? () => import('./hindi').then(({ hi, faceReady }) => ({ texts: hi, faceReady }))
-        : undefined;
-  if (!chunk) return;
   const language = html.lang;
-  return withRetries(chunk).then(
-    ({ texts, faceReady }) => {
-      installCatalog(texts, `${language}-IN`);
-      return faceReady;
+  if (language !== 'ta' && language !== 'hi') return;
+  return withRetries<{ ta?: Catalog; hi?: Catalog; faceReady: Promise<void> }>(() =>
+    language === 'ta' ? import('./tamil') : import('./hindi'),
+  ).then(
+    (chunk) => {
+      installCatalog(chunk.ta ?? chunk.hi, `${language}-IN`);
+      return chunk.faceReady;
     },
     () => {
       html.lang = 'en-US';
