@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
-import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
-import { untranslated } from '../test_support/untranslated';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimDetailsScreen } from './claim_details_screen';
 
@@ -73,18 +71,21 @@ describe('claim details screen', () => {
   });
 });
 
-describe('claim details in Tamil', () => {
+describe.each(speakers)('claim details in $name', ({ speak, texts, untranslated }) => {
   afterEach(speakEnglish);
 
-  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
-    await speakTamil();
-    const { container } = await renderAt(width, { pushed: true });
-    await expect
-      .element(page.getByRole('heading', { name: ta['Real-time Triggers'] }))
-      .toBeVisible();
-    // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
-  });
+  it.each([360, 412])(
+    'at %i wide shows every text in its language, fitting its box',
+    async (width) => {
+      await speak();
+      const { container } = await renderAt(width, { pushed: true });
+      await expect
+        .element(page.getByRole('heading', { name: texts['Real-time Triggers'] }))
+        .toBeVisible();
+      // The bars are the shell's; the screen's own texts are in its body.
+      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
+      expect(textFaults(container, width)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+    },
+  );
 });

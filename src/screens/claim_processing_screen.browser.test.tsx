@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
-import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
-import { untranslated } from '../test_support/untranslated';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimProcessingScreen } from './claim_processing_screen';
 
@@ -126,16 +124,21 @@ describe('claim processing screen', () => {
   });
 });
 
-describe('claim processing in Tamil', () => {
+describe.each(speakers)('claim processing in $name', ({ speak, texts, untranslated }) => {
   afterEach(speakEnglish);
 
-  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
-    await speakTamil();
-    const { container } = await renderAsLastStage(width);
-    await expect.element(page.getByRole('heading', { name: ta['Claim Timeline'] })).toBeVisible();
-    // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
-  });
+  it.each([360, 412])(
+    'at %i wide shows every text in its language, fitting its box',
+    async (width) => {
+      await speak();
+      const { container } = await renderAsLastStage(width);
+      await expect
+        .element(page.getByRole('heading', { name: texts['Claim Timeline'] }))
+        .toBeVisible();
+      // The bars are the shell's; the screen's own texts are in its body.
+      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
+      expect(textFaults(container, width)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+    },
+  );
 });

@@ -3,10 +3,9 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import '../theme/m3_scheme.css';
-import { ta } from '../i18n/ta';
 import { t } from '../i18n/translate';
 import { PageStack } from '../platform/page_stack';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
 import { DemandScreen } from './demand_screen';
 
@@ -233,21 +232,21 @@ describe('Smart Rider Mode switch', () => {
   });
 });
 
-describe('in Tamil', () => {
+describe.each(speakers)('in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
     'at width %d every text fits its box and every control its size',
     async (width) => {
-      await speakTamil();
+      await speak();
       const { container } = await renderAt(width);
       // Below the first view too: the cards that come after the first commit.
       await expect
-        .element(page.getByRole('heading', { name: ta['EARNINGS INTELLIGENCE'] }))
+        .element(page.getByRole('heading', { name: texts['EARNINGS INTELLIGENCE'] }))
         .toBeVisible();
-      await expect.element(page.getByText(ta['AI STRATEGY SUGGESTIONS'])).toBeInTheDocument();
+      await expect.element(page.getByText(texts['AI STRATEGY SUGGESTIONS'])).toBeInTheDocument();
       await expect
-        .element(page.getByRole('switch', { name: ta['Smart Rider Mode'] }))
+        .element(page.getByRole('switch', { name: texts['Smart Rider Mode'] }))
         .toBeVisible();
       expect(textFaults(container, width)).toEqual([]);
       expect(overrunParents(container)).toEqual([]);

@@ -5,10 +5,8 @@ import { render } from 'vitest-browser-react';
 import { expectInsets } from '../test_support/insets';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
-import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
-import { untranslated } from '../test_support/untranslated';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { EarningsScreen } from './earnings_screen';
 import { Tab } from './shell_context';
@@ -145,18 +143,21 @@ describe('earnings outside a tab shell', () => {
   });
 });
 
-describe('earnings in Tamil', () => {
+describe.each(speakers)('earnings in $name', ({ speak, texts, untranslated }) => {
   afterEach(speakEnglish);
 
-  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
-    await speakTamil();
-    const { container } = await renderAt(width);
-    await expect
-      .element(page.getByRole('heading', { name: ta['Earnings Analytics'] }))
-      .toBeVisible();
-    // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
-  });
+  it.each([360, 412])(
+    'at %i wide shows every text in its language, fitting its box',
+    async (width) => {
+      await speak();
+      const { container } = await renderAt(width);
+      await expect
+        .element(page.getByRole('heading', { name: texts['Earnings Analytics'] }))
+        .toBeVisible();
+      // The bars are the shell's; the screen's own texts are in its body.
+      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
+      expect(textFaults(container, width)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { MyApp } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
 import { forgetOpenedPreferences, openPreferences } from '../platform/preferences';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { MainWrapper } from './main_wrapper';
 import { useMainWrapper } from './shell_context';
@@ -129,7 +129,7 @@ describe('tab shell', () => {
   });
 });
 
-describe('tab shell in Tamil', () => {
+describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   const tabBoxes = () =>
@@ -142,10 +142,10 @@ describe('tab shell in Tamil', () => {
     const english = await startShell(undefined, width);
     const englishBoxes = tabBoxes();
     await english.unmount();
-    await speakTamil();
+    await speak();
     const { container } = await startShell(undefined, width);
-    await expectSelected('முகப்பு');
-    await expect.element(tab('இன்சூரன்ஸ்')).toBeVisible();
+    await expectSelected(texts.HOME);
+    await expect.element(tab(texts.INSURANCE)).toBeVisible();
     // The bar alone: the tabs' pages here are stand-ins.
     const bar = container.querySelector('nav')!;
     expect(textFaults(bar, width)).toEqual([]);

@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { Opener } from '../test_support/opener';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { claimTypes, ManualClaimScreen } from './manual_claim_screen';
@@ -147,20 +147,20 @@ function hintFits(area: HTMLTextAreaElement): boolean {
   return fits;
 }
 
-describe('manual claim in Tamil', () => {
+describe.each(speakers)('manual claim in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
     'at width %d every text fits and every control keeps its size',
     async (width) => {
-      await speakTamil();
+      await speak();
       const { container } = await renderForm(width);
       await expect
-        .element(page.getByRole('heading', { name: 'நீங்களே கிளெய்ம் செய்யுங்கள்' }))
+        .element(page.getByRole('heading', { name: texts['Submit Manual Claim'] }))
         .toBeVisible();
-      // The choice shows in Tamil; what the screen keeps is the English text.
-      const select = page.getByRole('combobox', { name: 'கிளெய்ம் வகை' });
-      await expect.element(select).toHaveDisplayValue('கனமழை, வெள்ளம், டிராஃபிக்...');
+      // The choice shows in its language; what the screen keeps is the English text.
+      const select = page.getByRole('combobox', { name: texts['Claim Type'] });
+      await expect.element(select).toHaveDisplayValue(texts['Heavy Rain, Flood, Traffic, etc.']);
       await expect.element(select).toHaveValue('Heavy Rain, Flood, Traffic, etc.');
       expect(textFaults(container, width)).toEqual([]);
       expect(smallControls(container)).toEqual([]);
@@ -169,7 +169,7 @@ describe('manual claim in Tamil', () => {
         await userEvent.selectOptions(select, type);
         expect(optionFits(select.element() as HTMLSelectElement), type).toBe(true);
       }
-      const area = page.getByRole('textbox', { name: 'விவரம்' }).element();
+      const area = page.getByRole('textbox', { name: texts.Description }).element();
       expect(hintFits(area as HTMLTextAreaElement)).toBe(true);
     },
   );

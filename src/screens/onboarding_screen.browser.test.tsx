@@ -3,26 +3,26 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { OnboardingScreen } from './onboarding_screen';
 
-describe('onboarding in Tamil', () => {
+describe.each(speakers)('onboarding in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   it.each([
     [360, 640],
     [412, 915],
   ])('at %d × %d every text fits and GET STARTED keeps its size', async (width, height) => {
-    await speakTamil();
+    await speak();
     const { container } = await render(
       <div style={{ width, height }}>
         <PageStack initial={<OnboardingScreen />} />
       </div>,
     );
-    const start = page.getByRole('button', { name: 'தொடங்குங்கள்' });
+    const start = page.getByRole('button', { name: texts['GET STARTED'] });
     await expect.element(start).toBeVisible();
-    await expect.element(page.getByText('AI மூலம் பாதுகாப்பு')).toBeVisible();
+    await expect.element(page.getByText(texts['AI POWERED PROTECTION'])).toBeVisible();
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
     expect(start.element().getBoundingClientRect().height).toBe(64);

@@ -4,10 +4,8 @@ import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
 import { AppColors } from '../theme/app_theme';
 import { pages, renderOnStack } from '../test_support/stack_under';
-import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
-import { untranslated } from '../test_support/untranslated';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ProofOfWorkScreen } from './pow_verification_screen';
 import { riskBandWidths } from './pow_verification_screen/risk_bands';
@@ -123,18 +121,21 @@ describe('proof-of-work screen', () => {
   });
 });
 
-describe('proof of work in Tamil', () => {
+describe.each(speakers)('proof of work in $name', ({ speak, texts, untranslated }) => {
   afterEach(speakEnglish);
 
-  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
-    await speakTamil();
-    const { container } = await renderAt(width);
-    await expect
-      .element(page.getByRole('heading', { name: ta['WORKER ACTIVITY TIMELINE'] }))
-      .toBeVisible();
-    // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
-  });
+  it.each([360, 412])(
+    'at %i wide shows every text in its language, fitting its box',
+    async (width) => {
+      await speak();
+      const { container } = await renderAt(width);
+      await expect
+        .element(page.getByRole('heading', { name: texts['WORKER ACTIVITY TIMELINE'] }))
+        .toBeVisible();
+      // The bars are the shell's; the screen's own texts are in its body.
+      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
+      expect(textFaults(container, width)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+    },
+  );
 });

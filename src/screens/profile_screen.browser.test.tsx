@@ -5,10 +5,8 @@ import { render } from 'vitest-browser-react';
 import { AppColors, white } from '../theme/app_theme';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
-import { ta } from '../i18n/ta';
 import { englishLeft } from '../test_support/english_left';
-import { untranslated } from '../test_support/untranslated';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { ProfileScreen } from './profile_screen';
 import { Tab } from './shell_context';
@@ -133,16 +131,21 @@ describe('profile outside a tab shell', () => {
   });
 });
 
-describe('profile in Tamil', () => {
+describe.each(speakers)('profile in $name', ({ speak, texts, untranslated }) => {
   afterEach(speakEnglish);
 
-  it.each([360, 412])('at %i wide shows every text in Tamil, fitting its box', async (width) => {
-    await speakTamil();
-    const { container } = await renderAt(width);
-    await expect.element(page.getByRole('heading', { name: ta['Quick Actions'] })).toBeVisible();
-    // The bars are the shell's; the screen's own texts are in its body.
-    expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
-  });
+  it.each([360, 412])(
+    'at %i wide shows every text in its language, fitting its box',
+    async (width) => {
+      await speak();
+      const { container } = await renderAt(width);
+      await expect
+        .element(page.getByRole('heading', { name: texts['Quick Actions'] }))
+        .toBeVisible();
+      // The bars are the shell's; the screen's own texts are in its body.
+      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
+      expect(textFaults(container, width)).toEqual([]);
+      expect(smallControls(container)).toEqual([]);
+    },
+  );
 });

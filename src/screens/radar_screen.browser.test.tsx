@@ -4,10 +4,9 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
-import { ta } from '../i18n/ta';
 import type { PlainText } from '../i18n/texts';
 import { t } from '../i18n/translate';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { TestShell } from '../test_support/test_shell';
 import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
 import { RadarScreen } from './radar_screen';
@@ -325,7 +324,7 @@ describe('layout at 412 wide', () => {
   });
 });
 
-describe('in Tamil', () => {
+describe.each(speakers)('in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   const fitFaults = (root: Element, width: number) => [
@@ -335,31 +334,33 @@ describe('in Tamil', () => {
   ];
 
   it.each([360, 412])('at width %d every text fits, the zone sheet too', async (width) => {
-    await speakTamil();
+    await speak();
     const { container } = await renderRadar(undefined, width);
     await expect
-      .element(page.getByRole('heading', { name: ta['Your Delivery Zone'] }))
+      .element(page.getByRole('heading', { name: texts['Your Delivery Zone'] }))
       .toBeVisible();
-    await expect.element(page.getByText(ta['RISK SCORE'])).toBeVisible();
+    await expect.element(page.getByText(texts['RISK SCORE'])).toBeVisible();
     expect(fitFaults(container, width)).toEqual([]);
 
-    await page.getByRole('button', { name: ta['Change Zone'] }).click();
-    const sheet = page.getByRole('dialog', { name: ta['Select Monitoring Zone'] });
+    await page.getByRole('button', { name: texts['Change Zone'] }).click();
+    const sheet = page.getByRole('dialog', { name: texts['Select Monitoring Zone'] });
     await expect.element(sheet).toBeVisible();
     expect(fitFaults(sheet.element(), width)).toEqual([]);
   });
 
-  it('shows the zones in Tamil while the choice follows the zone itself', async () => {
-    await speakTamil();
+  it('shows the zones in its language while the choice follows the zone itself', async () => {
+    await speak();
     await renderRadar();
-    expect(zoneName()).toBe(ta['Chennai, Central Hub']);
-    await page.getByRole('button', { name: ta['Change Zone'] }).click();
+    expect(zoneName()).toBe(texts['Chennai, Central Hub']);
+    await page.getByRole('button', { name: texts['Change Zone'] }).click();
     const rows = page.getByRole('radiogroup').getByRole('radio').elements();
-    expect(rows.map((r) => r.textContent)).toEqual(zones.map((zone) => ta[zone]));
-    await radio(ta['Adyar, South Coastal']).click();
-    expect(zoneName()).toBe(ta['Adyar, South Coastal']);
+    expect(rows.map((r) => r.textContent)).toEqual(zones.map((zone) => texts[zone]));
+    await radio(texts['Adyar, South Coastal']).click();
+    expect(zoneName()).toBe(texts['Adyar, South Coastal']);
     expect(map().dataset.center).toBe('13.0067,80.2578');
-    await page.getByRole('button', { name: ta['Change Zone'] }).click();
-    await expect.element(radio(ta['Adyar, South Coastal'])).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: texts['Change Zone'] }).click();
+    await expect
+      .element(radio(texts['Adyar, South Coastal']))
+      .toHaveAttribute('aria-checked', 'true');
   });
 });

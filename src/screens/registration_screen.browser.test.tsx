@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { PageStack } from '../platform/page_stack';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { RegistrationScreen } from './registration_screen';
 
@@ -60,24 +60,28 @@ describe('registration', () => {
   });
 });
 
-describe('registration in Tamil', () => {
+describe.each(speakers)('registration in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
     'at width %d every text fits and every control keeps its size',
     async (width) => {
-      await speakTamil();
+      await speak();
       const { container } = await renderAt(width);
-      await expect.element(page.getByRole('heading', { name: 'கணக்கு விவரங்கள்' })).toBeVisible();
-      await expect.element(page.getByTestId('daily-hours-value')).toHaveTextContent('8 மணி நேரம்');
       await expect
-        .element(page.getByRole('textbox', { name: 'முழுப் பெயர்' }))
-        .toHaveAttribute('placeholder', 'எ.கா. Vikram Nair');
+        .element(page.getByRole('heading', { name: texts['Account Information'] }))
+        .toBeVisible();
+      await expect
+        .element(page.getByTestId('daily-hours-value'))
+        .toHaveTextContent(texts['{hours} hrs'].replace('{hours}', '8'));
+      await expect
+        .element(page.getByRole('textbox', { name: texts['FULL NAME'] }))
+        .toHaveAttribute('placeholder', texts['e.g. Vikram Nair']);
       expect(textFaults(container, width)).toEqual([]);
       expect(smallControls(container)).toEqual([]);
       // The pair of fields stays level when one label takes two lines.
-      const [deliveries, earnings] = ['வார டெலிவரிகள்', 'வார வருமானம்'].map((name) =>
-        page.getByRole('textbox', { name }).element().getBoundingClientRect(),
+      const [deliveries, earnings] = [texts['WEEKLY DELIVERIES'], texts['WEEKLY EARNINGS']].map(
+        (name) => page.getByRole('textbox', { name }).element().getBoundingClientRect(),
       );
       expect(deliveries.top).toBeCloseTo(earnings.top, 0);
     },

@@ -1,6 +1,9 @@
 // Browser tests in any of the app's languages: a catalog and its face put in place as that
 // phone's start-up does, and English back again.
+import { hi } from '../i18n/hi';
+import { ta } from '../i18n/ta';
 import { installCatalog } from '../i18n/translate';
+import { untranslatedIn } from './untranslated';
 
 export async function speakTamil(): Promise<void> {
   const { ta, faceReady } = await import('../i18n/tamil');
@@ -22,3 +25,10 @@ export function speakEnglish(): void {
   installCatalog(undefined);
   document.documentElement.lang = 'en-US';
 }
+
+/** The app's languages but English, for a browser test's table: each put in place with its
+ *  catalog and the English texts it reads otherwise (what englishLeft() looks for). */
+export const speakers = [
+  { name: 'Tamil', speak: speakTamil, texts: ta, untranslated: untranslatedIn.ta },
+  { name: 'Hindi', speak: speakHindi, texts: hi, untranslated: untranslatedIn.hi },
+] as const;

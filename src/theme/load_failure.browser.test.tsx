@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { ta } from '../i18n/ta';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { LoadFailure } from './load_failure';
 
-describe('load failure in Tamil', () => {
+describe.each(speakers)('load failure in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
 
   it.each([
@@ -15,14 +14,16 @@ describe('load failure in Tamil', () => {
     ['banner', 360],
     ['banner', 412],
   ] as const)('as a %s at width %d, the message and its button fit', async (layout, width) => {
-    await speakTamil();
+    await speak();
     const { container } = await render(
       <div style={{ position: 'relative', width, height: 640 }}>
         <LoadFailure layout={layout} onRetry={() => {}} />
       </div>,
     );
-    await expect.element(page.getByRole('alert')).toHaveTextContent(/திறக்க முடியவில்லை/);
-    const retry = page.getByRole('button', { name: ta['Try again'] });
+    await expect
+      .element(page.getByRole('alert'))
+      .toHaveTextContent(texts["Couldn't load this screen. Check your connection and try again."]);
+    const retry = page.getByRole('button', { name: texts['Try again'] });
     await expect.element(retry).toBeVisible();
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakers } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { white } from './app_theme';
@@ -90,23 +90,23 @@ describe('offline notice', () => {
   });
 });
 
-describe('offline notice in Tamil', () => {
+describe.each(speakers)('offline notice in $name', ({ speak, texts }) => {
   it.each([360, 412])('at width %d the notice and the bar fit', async (width) => {
-    await speakTamil();
+    await speak();
     setNetwork(false);
     const { container } = await render(
       <div style={{ width, height: 600 }}>
         <TabScreenScope>
           <Screen>
-            <TabTopBar title="ரேடார்" trailing={<HeaderIconButtons />} />
+            <TabTopBar title={texts.RADAR} trailing={<HeaderIconButtons />} />
           </Screen>
         </TabScreenScope>
       </div>,
     );
     await expect
       .element(page.getByRole('status'))
-      .toHaveTextContent('இணைய இணைப்பு இல்லை. சேமித்த தகவல்கள் காட்டப்படுகின்றன.');
-    await expect.element(page.getByRole('button', { name: 'அறிவிப்புகள்' })).toBeVisible();
+      .toHaveTextContent(texts["You're offline. Showing saved information."]);
+    await expect.element(page.getByRole('button', { name: texts.Notifications })).toBeVisible();
     expect(textFaults(container, width)).toEqual([]);
     expect(smallControls(container)).toEqual([]);
   });
