@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commands, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { t } from '../i18n/translate';
-import { speakEnglish, speakTamil } from '../test_support/languages';
+import { speakEnglish, speakHindi, speakTamil } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
 import { textFaults } from '../test_support/text_fit';
 import { attributionOpenMs, mapOfflineText, MapView, type MapLayer } from './map_view';
@@ -372,6 +372,7 @@ describe('map view offline', () => {
   it.each<[string, () => Promise<void> | void]>([
     ['English', speakEnglish],
     ['Tamil', speakTamil],
+    ['Hindi', speakHindi],
   ])(
     'says so in %s inside the panel, clear of the pin, the circle and the attribution',
     async (_, speak) => {
