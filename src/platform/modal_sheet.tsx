@@ -57,6 +57,13 @@ const TOUCH_SLOP = 8;
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** What Tab may land on inside `root`: focusable, and not taken out of the tab order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]'),
+  );
+}
+
 /** A sheet on a hidden tab or a covered page is out of reach and must not take keys or back. */
 function reachable(el: HTMLElement | null): el is HTMLElement {
   return !!el && el.isConnected && !el.closest('[inert]');
@@ -168,25 +175,32 @@ export function ModalSheet({
 
   if (!shown) return null;
 
+  // Focus moves by hand, always: the browser's own step would go by document order, and from a
+  // roving row (tabindex -1) that order leads out of the sheet.
   const trapTab = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Tab') return;
+    e.preventDefault();
     const panel = e.currentTarget;
-    const items = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const items = tabStops(panel);
+    const active = document.activeElement;
     if (items.length === 0) {
-      e.preventDefault();
       panel.focus();
       return;
     }
-    const first = items[0];
-    const last = items[items.length - 1];
-    const active = document.activeElement;
-    if (e.shiftKey && (active === first || active === panel)) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && active === last) {
-      e.preventDefault();
-      first.focus();
-    }
+    const follows = (item: HTMLElement) =>
+      !!active &&
+      active !== panel &&
+      !!(active.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+      !item.contains(active);
+    const precedes = (item: HTMLElement) =>
+      !!active &&
+      active !== panel &&
+      !!(active.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_PRECEDING) &&
+      !item.contains(active);
+    const next = e.shiftKey
+      ? (items.filter(precedes).pop() ?? items[items.length - 1])
+      : (items.find(follows) ?? items[0]);
+    next.focus();
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {

@@ -198,11 +198,30 @@ describe('zone selector', () => {
     expect(inside()).toBe(true);
     await userEvent.tab({ shift: true });
     expect(inside()).toBe(true);
+    await userEvent.keyboard('{ArrowUp}');
+    expect(document.activeElement).toBe(radio('Velachery, South East').element());
     // Moving focus chooses nothing; Enter chooses the focused row.
     expect(zoneName()).toBe('Chennai, Central Hub');
     await userEvent.keyboard('{Enter}');
     await expect.element(dialog()).not.toBeInTheDocument();
     expect(zoneName()).toBe('Velachery, South East');
+  });
+
+  // The rows are one tab stop (the chosen row); the others are reached by arrows only.
+  it.each([
+    ['the row it opened on', '', '{Tab}'],
+    ['the row it opened on', '', '{Shift>}{Tab}{/Shift}'],
+    ['a row reached by arrows', '{ArrowDown}{ArrowDown}', '{Tab}'],
+    ['a row reached by arrows', '{ArrowDown}{ArrowDown}', '{Shift>}{Tab}{/Shift}'],
+    ['the last row', '{ArrowUp}', '{Tab}'],
+  ])('from %s, %s then %s keeps focus on the chosen row', async (_, arrows, keys) => {
+    await renderRadar();
+    await openSelector();
+    if (arrows) await userEvent.keyboard(arrows);
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(radio('Chennai, Central Hub').element());
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(radio('Chennai, Central Hub').element());
   });
 
   it('on a page out of reach (a hidden tab) leaves the back action and Escape alone', async () => {
