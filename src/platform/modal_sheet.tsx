@@ -13,7 +13,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { BackLayer, backDispatcher } from './back_dispatcher';
 import { useModalRoute } from './page_stack';
 import styles from './modal_sheet.module.css';
 import { reducedMotion } from './motion';
@@ -64,7 +63,7 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
-/** A sheet on a hidden tab or a covered page is out of reach and must not take keys or back. */
+/** A sheet on a hidden tab or a covered page is out of reach and must not take keys. */
 function reachable(el: HTMLElement | null): el is HTMLElement {
   return !!el && el.isConnected && !el.closest('[inert]');
 }
@@ -153,24 +152,16 @@ export function ModalSheet({
     };
   }, [open, shown, opener]);
 
-  // While open, the sheet is the innermost taker of the back action, and Escape closes it.
+  // Back reaches the sheet through its stack (useModalRoute); Escape comes here.
   useEffect(() => {
     if (!open) return;
-    const unregister = backDispatcher.register(BackLayer.sheet, () => {
-      if (!reachable(panelRef.current)) return false;
-      close();
-      return true;
-    });
     const onKey = (e: globalThis.KeyboardEvent) => {
       if (e.key !== 'Escape' || !reachable(panelRef.current)) return;
       e.preventDefault();
       close();
     };
     document.addEventListener('keydown', onKey);
-    return () => {
-      unregister();
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [open, close]);
 
   if (!shown) return null;
