@@ -104,6 +104,16 @@ export function ModalSheet({
   const panelRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
+  // The scrim slides in under the finger that opened the sheet: a second tap of that finger
+  // (a double tap on the opener) is not a tap outside.
+  const [entered, setEntered] = useState(false);
+  if (!open && entered) setEntered(false);
+  const entering = open && !entered;
+  useEffect(() => {
+    if (!open) return;
+    const done = setTimeout(() => setEntered(true), ENTER_MS);
+    return () => clearTimeout(done);
+  }, [open]);
 
   // Entry: slide up and move focus inside. Exit: give focus back and slide down.
   useLayoutEffect(() => {
@@ -248,8 +258,21 @@ export function ModalSheet({
   };
 
   return (
-    <div ref={overlayRef} className={styles.overlay} inert={!open} data-modal-sheet="">
-      <div ref={scrimRef} className={styles.scrim} aria-hidden="true" onClick={close} />
+    <div
+      ref={overlayRef}
+      className={styles.overlay}
+      inert={!open}
+      data-modal-sheet=""
+      data-entering={entering ? '' : undefined}
+    >
+      <div
+        ref={scrimRef}
+        className={styles.scrim}
+        aria-hidden="true"
+        onClick={() => {
+          if (!entering) close();
+        }}
+      />
       <div
         ref={panelRef}
         role="dialog"

@@ -268,7 +268,7 @@ export function PageStack({
   const [internals] = useState(() => {
     const pageRefs = new Map<number, HTMLElement>();
     let moved = false;
-    let pending: { cancel(): void } | null = null;
+    let pending: { from: Element | null; cancel(): void } | null = null;
     let failure = false;
     const onSettled = (key: number, phase: Phase) => {
       setEntries((list) => {
@@ -324,7 +324,9 @@ export function PageStack({
         backDispatcher.changed();
       },
       pushLazy(load, from) {
-        if (pending) return;
+        // One push waits at a time. A second tap on the same control changes nothing; a tap on
+        // another one is the rider's latest choice and takes the place of the waiting push.
+        if (pending && pending.from === (from ?? null)) return;
         settle();
         let cancelled = false;
         const mark = (busy: boolean) => {
@@ -338,6 +340,7 @@ export function PageStack({
           }
         };
         const request = {
+          from: from ?? null,
           cancel: () => {
             cancelled = true;
             mark(false);

@@ -167,6 +167,7 @@ describe('zone selector', () => {
       await openSelector();
       await userEvent.keyboard('{ArrowDown}');
       if (how === 'a tap outside') {
+        await expect.poll(() => q('[data-modal-sheet]').hasAttribute('data-entering')).toBe(false);
         // The scrim, above the card's top edge, away from the panel.
         await userEvent.click(page.elementLocator(q('[data-modal-sheet] > [aria-hidden]')), {
           position: { x: 200, y: 100 },
@@ -186,6 +187,30 @@ describe('zone selector', () => {
       expect(await backDispatcher.dispatch()).toBe(false);
     },
   );
+
+  it('a second tap of a double tap on Change Zone, on the scrim sliding in, leaves it open', async () => {
+    await renderRadar();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const opener = page.getByRole('button', { name: 'Change Zone' });
+      const at = opener.element().getBoundingClientRect();
+      await opener.click();
+      await expect.element(dialog()).toBeVisible();
+      const scrimEl = q('[data-modal-sheet] > [aria-hidden]');
+      const scrim = page.elementLocator(scrimEl);
+      // Where the opener was, now under the scrim.
+      const box = scrimEl.getBoundingClientRect();
+      const spot = { x: at.left + at.width / 2 - box.left, y: at.top + at.height / 2 - box.top };
+      expect(document.elementFromPoint(box.left + spot.x, box.top + spot.y)).toBe(scrimEl);
+      await userEvent.click(scrim, { position: spot });
+      await expect.element(dialog()).toBeVisible();
+      vi.advanceTimersByTime(250);
+      await userEvent.click(scrim, { position: spot });
+      await expect.element(dialog()).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('keeps keyboard focus inside the sheet, arrows moving between rows', async () => {
     await renderRadar();
