@@ -262,6 +262,11 @@ describe('map attribution', () => {
     await expect
       .element(credit())
       .toHaveAttribute('href', 'https://www.openstreetmap.org/copyright');
+    // The page it opens gets neither a handle on the app nor the app's address.
+    expect(credit().element().getAttribute('rel')?.split(' ').sort()).toEqual([
+      'noopener',
+      'noreferrer',
+    ]);
     await expect.element(toggle()).toHaveAttribute('aria-expanded', 'true');
     await userEvent.click(page.getByTestId('frame'), { position: { x: 60, y: 40 } });
     await expect.element(credit()).not.toBeInTheDocument();
