@@ -96,6 +96,20 @@ function themeColorInPage(): Plugin {
   };
 }
 
+/**
+ * What the host sends with every file, here and on any host (README, "Install on a phone"). A
+ * page's own policy cannot forbid framing. The referrer stays the origin only, cross-origin: the
+ * tile server asks apps to identify themselves by it. The permissions listed are ones the app
+ * never asks for, so nothing the page loads may ask for them either.
+ */
+const hostHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Permissions-Policy':
+    'accelerometer=(), camera=(), display-capture=(), geolocation=(), gyroscope=(), hid=(), magnetometer=(), microphone=(), midi=(), payment=(), serial=(), usb=()',
+};
+
 export default defineConfig({
   plugins: [
     ...modulePlugins(),
@@ -210,7 +224,6 @@ export default defineConfig({
     host: '127.0.0.1',
     port: 4173,
     strictPort: true,
-    // A page's own policy cannot forbid framing; the server says it, as any host should.
-    headers: { 'Content-Security-Policy': "frame-ancestors 'none'" },
+    headers: hostHeaders,
   },
 });

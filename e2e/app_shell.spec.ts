@@ -16,7 +16,7 @@ test.describe('first run', () => {
 });
 
 test.describe('a store that fails', () => {
-  test('storage that throws on every read and write still starts on onboarding', async ({
+  test('storage that throws on every read and write starts on onboarding, and lets the rider in for the visit', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -28,12 +28,21 @@ test.describe('a store that fails', () => {
     });
     await page.goto('/');
     await expect(onboarding(page)).toBeVisible();
-    // The flag cannot be written: the rider stays on registration.
+    // The flag cannot be written, and freeing space would not change that: the rider is told
+    // so, and goes in for this visit at the next tap.
     await onboarding(page).tap();
     await registerNow(page).tap();
-    await page.waitForTimeout(400);
-    await expect(registerNow(page)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(
+      "This phone won't let the app save your registration, so it will ask again next time. Tap REGISTER NOW to go on.",
+    );
     await expect(page.getByRole('tablist')).toHaveCount(0);
+    await registerNow(page).tap();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await page.getByRole('tab', { name: 'RADAR' }).tap();
+    await expect(page.getByRole('tab', { name: 'RADAR' })).toHaveAttribute('aria-selected', 'true');
+    // As the message said: the next start asks again.
+    await page.reload();
+    await expect(onboarding(page)).toBeVisible();
   });
 
   test('a flag write that fails once succeeds on the second tap', async ({ page }) => {

@@ -194,6 +194,29 @@ test.describe('a push that waits for its code', () => {
     });
   }
 
+  for (const [first, second] of [roads, [...roads].reverse()]) {
+    test(`${second.control} tapped while ${first.control} loads opens ${second.opens}`, async ({
+      page,
+      context,
+    }) => {
+      const control = await chunk(context, first.pattern);
+      control.delayMs = 1500;
+      await openRegistered(page, 3);
+      const waiting = page.getByRole('button', { name: first.control });
+      await waiting.tap();
+      await expect(waiting).toHaveAttribute('aria-busy', 'true');
+      await page.getByRole('button', { name: second.control }).tap();
+      await expect(waiting).not.toHaveAttribute('aria-busy');
+      await expect(topPage(page).getByRole('heading', { name: second.opens })).toBeVisible({
+        timeout: 5000,
+      });
+      // The first code arriving later pushes nothing over it.
+      await page.waitForTimeout(1600);
+      await expect(insuranceStack(page)).toHaveCount(2);
+      await expect(topPage(page).getByRole('heading', { name: second.opens })).toBeVisible();
+    });
+  }
+
   const cancels: { how: string; act: (page: Page) => Promise<unknown> }[] = [
     { how: 'back', act: (page) => page.goBack() },
     { how: 'reselecting the tab', act: (page) => tab(page, 'INSURANCE').tap() },

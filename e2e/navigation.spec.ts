@@ -125,8 +125,35 @@ test('a second window registers with the tab that the first chose', async ({ pag
   await other.close();
 });
 
-test('the server forbids framing the app', async ({ page }) => {
+test('the server forbids framing and sniffing, keeps the referrer short, and denies permissions', async ({
+  page,
+}) => {
   await seedPrefs(page, { has_onboarded: 'true' });
+  const scripts: Record<string, string>[] = [];
+  page.on('response', (r) => {
+    if (/\/assets\/[^/]+\.js$/.test(new URL(r.url()).pathname)) scripts.push(r.headers());
+  });
   const response = await page.goto('/');
-  expect(response!.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const headers of [response!.headers(), scripts[0]]) {
+    expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  }
+  const policy = response!.headers()['permissions-policy'].split(/,\s*/);
+  for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb'])
+    expect(policy).toContain(`${feature}=()`);
+  // Every feature named is one the browser knows, and each is off for the page.
+  const named = policy.map((entry) => entry.split('=')[0]);
+  const { known, allowed } = await page.evaluate(() => {
+    const fp = (
+      document as unknown as {
+        featurePolicy: { features(): string[]; allowedFeatures(): string[] };
+      }
+    ).featurePolicy;
+    return { known: fp.features(), allowed: fp.allowedFeatures() };
+  });
+  expect(named.filter((feature) => !known.includes(feature))).toEqual([]);
+  expect(allowed.filter((feature) => named.includes(feature))).toEqual([]);
 });

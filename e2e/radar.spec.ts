@@ -255,6 +255,31 @@ test.describe('radar zone sheet', () => {
     await expect(sheet(page)).toBeVisible();
   });
 
+  test('left open on RADAR, it takes no back press on HOME: the first back leaves the app', async ({
+    page,
+  }) => {
+    await openRadar(page);
+    await openSelector(page);
+    const ownEntries = () =>
+      page.evaluate(() => (history.state as { zamro?: number } | null)?.zamro ?? 0);
+    await expect.poll(ownEntries).toBeGreaterThan(0);
+    await tab(page, 'HOME').tap();
+    await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet(page)).toBeHidden();
+    // Nothing on HOME's first screen takes back, so the app keeps no history entry of its own:
+    // an installed app opened on its own closes at the first back.
+    await expect.poll(ownEntries).toBe(0);
+    await tab(page, 'RADAR').tap();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByRole('radio', { checked: true })).toHaveAccessibleName(
+      'Chennai, Central Hub',
+    );
+    await tab(page, 'HOME').tap();
+    await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('with reduced motion the sheet appears and leaves without sliding', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openRadar(page);

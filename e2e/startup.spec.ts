@@ -41,6 +41,20 @@ function pixelDiff(page: Page, a: Buffer, b: Buffer) {
   );
 }
 
+/**
+ * A screenshot of a screen at rest: taken again until two in a row are the same. A loaded
+ * machine can present a frame whose layers are not all rastered at full resolution yet.
+ */
+async function steadyShot(page: Page, options: Parameters<Page['screenshot']>[0]) {
+  let last = await page.screenshot(options);
+  for (let i = 0; i < 10; i++) {
+    const next = await page.screenshot(options);
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
 const live = (page: Page) => page.locator('#root[data-live]');
 const frameShown = (page: Page) =>
   page.evaluate(() => {
@@ -201,12 +215,15 @@ test.describe('the first frame', () => {
         await blockAppScript(page);
         await page.goto('/');
         await page.evaluate(() => document.fonts.ready);
-        const before = await page.screenshot({ mask, animations: 'disabled' });
+        const before = await steadyShot(page, { mask, animations: 'disabled' });
         await page.unroute(appScript);
         await page.reload();
         await expect(live(page)).toBeAttached();
+        // What comes after the first commit (HOME's lower sections, under the bar) is there too:
+        // the shot is of one state, not of whichever the machine's speed gave.
+        if (name === 'HOME') await expect(page.getByText('RISK VS REWARD')).toBeAttached();
         await page.evaluate(() => document.fonts.ready);
-        const after = await page.screenshot({ mask, animations: 'disabled' });
+        const after = await steadyShot(page, { mask, animations: 'disabled' });
         // Compositing may blend a shadow a shade differently; nothing may move or change.
         const diff = await pixelDiff(page, before, after);
         expect(diff.largest, `${diff.count} pixels differ`).toBeLessThanOrEqual(24);

@@ -1,6 +1,6 @@
 // The committed Android and iOS projects: held upright, named and identified as
 // capacitor.config.ts says, offering the app's languages to the system, with asset catalogues
-// that hold exactly the files they list.
+// that hold exactly the files they list, and giving away nothing the app does not need to.
 // (That `cap sync` runs clean on them is scripts/native-sync.mjs, a step of the gate.)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -111,4 +111,37 @@ describe('the iOS asset catalogues', () => {
       expect(present.sort()).toEqual([...listed].sort());
     },
   );
+});
+
+describe('the native apps give away nothing they need not', () => {
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  /** What a backup rules file lets out, as "domain:path", per section. */
+  const includes = (xml: string) =>
+    [...xml.matchAll(/<include\s+domain="([^"]+)"\s+path="([^"]+)"\s*\/>/g)].map(
+      (m) => `${m[1]}:${m[2]}`,
+    );
+  const resource = (name: string) =>
+    read(`android/app/src/main/res/xml/${attr(application, name)!.replace('@xml/', '')}.xml`);
+  // The preferences store's file: the registered flag and the last tab.
+  const flags = ['sharedpref:CapacitorStorage.xml'];
+
+  // allowBackup="false" alone would still let Android 12 and later move everything to a new phone.
+  it('an Android backup, or a move to a new phone, carries the stored flags alone', () => {
+    expect(includes(resource('android:fullBackupContent'))).toEqual(flags);
+    const rules = resource('android:dataExtractionRules');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+      expect(body, section).toBeDefined();
+      expect(includes(body!), section).toEqual(flags);
+    }
+  });
+
+  it('Android shares no files with other apps', () => {
+    expect(manifest).not.toMatch(/<provider\b/);
+    expect(existsSync(new URL('android/app/src/main/res/xml/file_paths.xml', root))).toBe(false);
+  });
+
+  it('the iOS app asks for no 32-bit processor', () => {
+    expect(plistValue(infoPlist, 'UIRequiredDeviceCapabilities') ?? []).not.toContain('armv7');
+  });
 });

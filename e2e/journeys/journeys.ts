@@ -279,8 +279,15 @@ export const journeys: [string, Journey][] = [
       const closers: [string, () => Promise<void>][] = [
         ['back', () => d.back()],
         ['Escape', () => d.pressEscape()],
-        // Above the sheet, on the scrim.
-        ['scrim', () => d.tapAt({ x: 206, y: 120 })],
+        // Above the sheet, on the scrim, once it has slid in: a tap during the slide-in is the
+        // second of a double tap on the opener.
+        [
+          'scrim',
+          async () => {
+            await gone(d, { css: '[data-modal-sheet][data-entering]' });
+            await d.tapAt({ x: 206, y: 120 });
+          },
+        ],
         ['RADAR', () => d.tap(tab('RADAR'))],
         // Started on a row: a drag is not a tap, so the row is not chosen.
         ['drag', () => d.dragDown(byRole('radio', 'T-Nagar, South West', sheet), 260)],

@@ -67,6 +67,8 @@ export const ta: Catalog = {
   'REGISTER NOW': 'பதிவு செய்யுங்கள்',
   "Couldn't save on this phone. Free some space and try again.":
     'இந்த போனில் சேமிக்க முடியவில்லை. கொஞ்சம் இடத்தைக் காலி செய்து மீண்டும் முயற்சிக்கவும்.',
+  "This phone won't let the app save your registration, so it will ask again next time. Tap REGISTER NOW to go on.":
+    'இந்த போன் உங்கள் பதிவைச் சேமிக்க ஆப்பை அனுமதிக்கவில்லை, அதனால் அடுத்த முறை மீண்டும் கேட்கும். தொடர, பதிவு செய்யுங்கள் என்பதைத் தட்டுங்கள்.',
   'LOG IN TO EXISTING ACCOUNT': 'ஏற்கனவே உள்ள கணக்கில் லாக் இன்',
   "By registering, you agree to ZAMRO's Terms and Privacy Policy.":
     'பதிவு செய்வதன் மூலம் ZAMRO-வின் விதிமுறைகளையும் தனியுரிமைக் கொள்கையையும் ஏற்கிறீர்கள்.',

@@ -65,6 +65,7 @@ export const englishTexts = [
   'WEEKLY EARNINGS',
   'REGISTER NOW',
   "Couldn't save on this phone. Free some space and try again.",
+  "This phone won't let the app save your registration, so it will ask again next time. Tap REGISTER NOW to go on.",
   'LOG IN TO EXISTING ACCOUNT',
   "By registering, you agree to ZAMRO's Terms and Privacy Policy.",
 

@@ -10,17 +10,17 @@ describe('back dispatcher', () => {
       return handles;
     };
     back.register(BackLayer.root, handler('root', true));
-    back.register(BackLayer.sheet, handler('sheet', false));
+    back.register(BackLayer.busy, handler('busy', false));
     back.register(BackLayer.shell, handler('shell', true));
     expect(await back.dispatch()).toBe(true);
-    expect(calls).toEqual(['sheet', 'shell']);
+    expect(calls).toEqual(['busy', 'shell']);
   });
 
   it('within a layer the latest registration comes first; async answers are awaited', async () => {
     const back = createBackDispatcher();
     const calls: string[] = [];
-    back.register(BackLayer.sheet, () => (calls.push('older'), true));
-    back.register(BackLayer.sheet, () => (calls.push('newer'), Promise.resolve(false)));
+    back.register(BackLayer.busy, () => (calls.push('older'), true));
+    back.register(BackLayer.busy, () => (calls.push('newer'), Promise.resolve(false)));
     expect(await back.dispatch()).toBe(true);
     expect(calls).toEqual(['newer', 'older']);
   });

@@ -1,9 +1,9 @@
 // One dispatcher for the system back action. Handlers sit in layers, innermost first: work
-// that must not be interrupted, an open modal sheet, then the tab shell (its current stack,
-// then its go-HOME rule), then the root page stack. When none handles it, the caller leaves
+// that must not be interrupted, then the tab shell (its current stack, whose top route may be
+// an open sheet, then its go-HOME rule), then the root page stack. When none handles it, the caller leaves
 // the app. Back actions run one at a time, in the order they came.
 
-export const BackLayer = { root: 0, shell: 1, sheet: 2, busy: 3 } as const;
+export const BackLayer = { root: 0, shell: 1, busy: 2 } as const;
 export type BackLayer = (typeof BackLayer)[keyof typeof BackLayer];
 
 /** Returns true when it handled the back action. */

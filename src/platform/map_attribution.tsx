@@ -39,7 +39,7 @@ export function MapAttribution({
           className={styles.attributionText}
           href={tileAttributionUrl}
           target="_blank"
-          rel="noopener"
+          rel="noopener noreferrer"
         >
           {/* On two lines, so that it stays clear of the circles the maps draw in their middle. */}
           {richText('<b>© OpenStreetMap</b> contributors', (words) => (

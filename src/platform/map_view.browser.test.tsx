@@ -262,6 +262,11 @@ describe('map attribution', () => {
     await expect
       .element(credit())
       .toHaveAttribute('href', 'https://www.openstreetmap.org/copyright');
+    // The page it opens gets neither a handle on the app nor the app's address.
+    expect(credit().element().getAttribute('rel')?.split(' ').sort()).toEqual([
+      'noopener',
+      'noreferrer',
+    ]);
     await expect.element(toggle()).toHaveAttribute('aria-expanded', 'true');
     await userEvent.click(page.getByTestId('frame'), { position: { x: 60, y: 40 } });
     await expect.element(credit()).not.toBeInTheDocument();
@@ -347,6 +352,7 @@ describe('map attribution', () => {
 describe('map view offline', () => {
   const line = () => page.getByText(mapOfflineText);
   const loadedTiles = () => region().querySelectorAll('.leaflet-tile-loaded').length;
+  const tileImages = () => [...region().querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
   type Box = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
   const overlap = (a: Box, b: Box) =>
     a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
@@ -410,7 +416,8 @@ describe('map view offline', () => {
     await render(<Harness />);
     await ready();
     await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
-    await settled();
+    // Every tile has had its answer: one still on its way would fail after the network is back.
+    await expect.poll(() => tileImages().every((img) => img.complete)).toBe(true);
     setNetwork(false);
     await expect.element(line()).toBeVisible();
     expect(loadedTiles()).toBe(0);
@@ -419,7 +426,11 @@ describe('map view offline', () => {
     setNetwork(true);
     await expect.element(line()).not.toBeInTheDocument();
     await expect.poll(() => commands.tileRequests()).toContain('14/11843/7593');
-    await expect.poll(loadedTiles).toBeGreaterThan(0);
+    // Each tile in its own time: a loaded machine answers them far apart.
+    await expect
+      .poll(() => tileImages().every((img) => img.classList.contains('leaflet-tile-loaded')))
+      .toBe(true);
+    expect(loadedTiles()).toBeGreaterThan(0);
     // Going offline again with every tile there: nothing to say.
     setNetwork(false);
     await settled();

@@ -13,7 +13,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { BackLayer, backDispatcher } from './back_dispatcher';
 import { useModalRoute } from './page_stack';
 import styles from './modal_sheet.module.css';
 import { reducedMotion } from './motion';
@@ -57,7 +56,14 @@ const TOUCH_SLOP = 8;
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** A sheet on a hidden tab or a covered page is out of reach and must not take keys or back. */
+/** What Tab may land on inside `root`: focusable, and not taken out of the tab order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]'),
+  );
+}
+
+/** A sheet on a hidden tab or a covered page is out of reach and must not take keys. */
 function reachable(el: HTMLElement | null): el is HTMLElement {
   return !!el && el.isConnected && !el.closest('[inert]');
 }
@@ -98,6 +104,16 @@ export function ModalSheet({
   const panelRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
+  // The scrim slides in under the finger that opened the sheet: a second tap of that finger
+  // (a double tap on the opener) is not a tap outside.
+  const [entered, setEntered] = useState(false);
+  if (!open && entered) setEntered(false);
+  const entering = open && !entered;
+  useEffect(() => {
+    if (!open) return;
+    const done = setTimeout(() => setEntered(true), ENTER_MS);
+    return () => clearTimeout(done);
+  }, [open]);
 
   // Entry: slide up and move focus inside. Exit: give focus back and slide down.
   useLayoutEffect(() => {
@@ -146,47 +162,46 @@ export function ModalSheet({
     };
   }, [open, shown, opener]);
 
-  // While open, the sheet is the innermost taker of the back action, and Escape closes it.
+  // Back reaches the sheet through its stack (useModalRoute); Escape comes here.
   useEffect(() => {
     if (!open) return;
-    const unregister = backDispatcher.register(BackLayer.sheet, () => {
-      if (!reachable(panelRef.current)) return false;
-      close();
-      return true;
-    });
     const onKey = (e: globalThis.KeyboardEvent) => {
       if (e.key !== 'Escape' || !reachable(panelRef.current)) return;
       e.preventDefault();
       close();
     };
     document.addEventListener('keydown', onKey);
-    return () => {
-      unregister();
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [open, close]);
 
   if (!shown) return null;
 
+  // Focus moves by hand, always: the browser's own step would go by document order, and from a
+  // roving row (tabindex -1) that order leads out of the sheet.
   const trapTab = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key !== 'Tab') return;
+    e.preventDefault();
     const panel = e.currentTarget;
-    const items = [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const items = tabStops(panel);
+    const active = document.activeElement;
     if (items.length === 0) {
-      e.preventDefault();
       panel.focus();
       return;
     }
-    const first = items[0];
-    const last = items[items.length - 1];
-    const active = document.activeElement;
-    if (e.shiftKey && (active === first || active === panel)) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && active === last) {
-      e.preventDefault();
-      first.focus();
-    }
+    const follows = (item: HTMLElement) =>
+      !!active &&
+      active !== panel &&
+      !!(active.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+      !item.contains(active);
+    const precedes = (item: HTMLElement) =>
+      !!active &&
+      active !== panel &&
+      !!(active.compareDocumentPosition(item) & Node.DOCUMENT_POSITION_PRECEDING) &&
+      !item.contains(active);
+    const next = e.shiftKey
+      ? (items.filter(precedes).pop() ?? items[items.length - 1])
+      : (items.find(follows) ?? items[0]);
+    next.focus();
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -243,8 +258,21 @@ export function ModalSheet({
   };
 
   return (
-    <div ref={overlayRef} className={styles.overlay} inert={!open} data-modal-sheet="">
-      <div ref={scrimRef} className={styles.scrim} aria-hidden="true" onClick={close} />
+    <div
+      ref={overlayRef}
+      className={styles.overlay}
+      inert={!open}
+      data-modal-sheet=""
+      data-entering={entering ? '' : undefined}
+    >
+      <div
+        ref={scrimRef}
+        className={styles.scrim}
+        aria-hidden="true"
+        onClick={() => {
+          if (!entering) close();
+        }}
+      />
       <div
         ref={panelRef}
         role="dialog"

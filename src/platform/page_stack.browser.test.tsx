@@ -1,4 +1,4 @@
-import { createRef, useState } from 'react';
+import { createRef, useState, type ReactNode } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -78,5 +78,56 @@ describe('page stack, with reduced motion', () => {
       (el) => !el.closest('[inert]'),
     );
     expect(reachable.map((el) => el.textContent)).toEqual([expected.at(-1)!.replace('*', '')]);
+  });
+});
+
+describe('a push that waits for its code', () => {
+  /** A load that the test answers, and how many times it was asked for. */
+  function deferredPage(name: string) {
+    let answer: () => void = () => {};
+    const load = () =>
+      new Promise<ReactNode>((resolve) => {
+        answer = () => resolve(pageOf(name));
+      });
+    return { load, answer: () => answer() };
+  }
+
+  async function renderWithEntries() {
+    const ref = createRef<PageStackHandle>();
+    await render(
+      <div style={{ position: 'relative', width: 412, height: 600 }}>
+        <PageStack ref={ref} initial={<CountingPage name="root" />} />
+        <button data-entry="a" />
+        <button data-entry="b" />
+      </div>,
+    );
+    const entry = (id: string) => document.querySelector(`[data-entry=${id}]`)!;
+    return { stack: ref.current!, entry };
+  }
+
+  it('a tap on another entry takes the place of the waiting push', async () => {
+    const { stack, entry } = await renderWithEntries();
+    const a = deferredPage('A');
+    const b = deferredPage('B');
+    stack.pushLazy(a.load, entry('a'));
+    expect(entry('a').getAttribute('aria-busy')).toBe('true');
+    stack.pushLazy(b.load, entry('b'));
+    expect(entry('a').hasAttribute('aria-busy')).toBe(false);
+    expect(entry('b').getAttribute('aria-busy')).toBe('true');
+    a.answer();
+    b.answer();
+    await expect.poll(pages).toEqual(['root 0', 'B 0*']);
+    expect(entry('b').hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('a second tap on the same entry keeps the one waiting push', async () => {
+    const { stack, entry } = await renderWithEntries();
+    const first = deferredPage('A');
+    const again = deferredPage('A again');
+    stack.pushLazy(first.load, entry('a'));
+    stack.pushLazy(again.load, entry('a'));
+    again.answer();
+    first.answer();
+    await expect.poll(pages).toEqual(['root 0', 'A 0*']);
   });
 });

@@ -102,15 +102,19 @@ export function useAheadHost(): { host: AheadHost | null; key: number } {
   return { host: stack?.ahead ?? null, key: useContext(PageKeyContext) };
 }
 
-/** Registers an open modal (a sheet) as a route of the enclosing stack, so that popping the
- *  stack to its first page (as reselecting its tab does) closes it too. */
+/** Registers an open modal (a sheet) as the top route of the enclosing stack: back on the stack
+ *  closes it before any page goes, and popping the stack to its first page (as reselecting its
+ *  tab does) closes it too. This is the sheet's one place in the back order, so a sheet on a
+ *  hidden tab is out of it just as that tab's pages are. */
 export function useModalRoute(open: boolean, close: () => void): void {
   const stack = useContext(PageStackContext) as InternalHandle | null;
   useEffect(() => {
     if (!open || !stack) return;
     stack.modals.add(close);
+    backDispatcher.changed();
     return () => {
       stack.modals.delete(close);
+      backDispatcher.changed();
     };
   }, [open, close, stack]);
 }
@@ -264,7 +268,7 @@ export function PageStack({
   const [internals] = useState(() => {
     const pageRefs = new Map<number, HTMLElement>();
     let moved = false;
-    let pending: { cancel(): void } | null = null;
+    let pending: { from: Element | null; cancel(): void } | null = null;
     let failure = false;
     const onSettled = (key: number, phase: Phase) => {
       setEntries((list) => {
@@ -320,7 +324,9 @@ export function PageStack({
         backDispatcher.changed();
       },
       pushLazy(load, from) {
-        if (pending) return;
+        // One push waits at a time. A second tap on the same control changes nothing; a tap on
+        // another one is the rider's latest choice and takes the place of the waiting push.
+        if (pending && pending.from === (from ?? null)) return;
         settle();
         let cancelled = false;
         const mark = (busy: boolean) => {
@@ -334,6 +340,7 @@ export function PageStack({
           }
         };
         const request = {
+          from: from ?? null,
           cancel: () => {
             cancelled = true;
             mark(false);
@@ -359,6 +366,11 @@ export function PageStack({
         );
       },
       pop() {
+        const modal = [...h.modals].pop();
+        if (modal) {
+          modal();
+          return true;
+        }
         if (settle()) return true;
         if (live.current.length <= 1) return false;
         moved = true;
@@ -373,7 +385,7 @@ export function PageStack({
         backDispatcher.changed();
         return true;
       },
-      canPop: () => pending !== null || failure || live.current.length > 1,
+      canPop: () => h.modals.size > 0 || pending !== null || failure || live.current.length > 1,
       settle: () => void settle(),
       popUntilFirst() {
         settle();

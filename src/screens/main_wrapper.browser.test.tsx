@@ -127,6 +127,31 @@ describe('tab shell', () => {
     expect(await backDispatcher.dispatch()).toBe(false);
     await expectSelected('HOME');
   });
+
+  it('a sheet left open on a hidden tab is out of the back order, and there again on return', async () => {
+    await startShell('2');
+    const sheet = page.getByRole('dialog', { name: 'RADAR sheet' });
+    await page.getByRole('button', { name: 'sheet RADAR' }).click();
+    await expect.element(sheet).toBeVisible();
+    expect(backDispatcher.wouldHandle()).toBe(true);
+
+    await tab('HOME').click();
+    await expectSelected('HOME');
+    // What back would do and what it does agree: nothing in the app takes it.
+    expect(backDispatcher.wouldHandle()).toBe(false);
+    expect(await backDispatcher.dispatch()).toBe(false);
+    await expectSelected('HOME');
+
+    await tab('RADAR').click();
+    await expect.element(sheet).toBeVisible();
+    expect(backDispatcher.wouldHandle()).toBe(true);
+    expect(await backDispatcher.dispatch()).toBe(true);
+    await expect.element(sheet).not.toBeInTheDocument();
+    await expectSelected('RADAR');
+    // The sheet went first; the next back is the shell's go-HOME rule.
+    expect(await backDispatcher.dispatch()).toBe(true);
+    await expectSelected('HOME');
+  });
 });
 
 describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {

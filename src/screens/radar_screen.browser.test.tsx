@@ -2,6 +2,7 @@ import '../app.css';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { MyApp } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
 import type { PlainText } from '../i18n/texts';
@@ -40,7 +41,7 @@ const zones: PlainText[] = [
 async function renderRadar(shell?: MainWrapperState, width = 412) {
   const radar = (
     <div data-host="" style={{ position: 'relative', width, height: 915 }}>
-      <RadarScreen />
+      <MyApp home={<RadarScreen />} />
     </div>
   );
   const screen = await render(shell ? <TestShell shell={shell}>{radar}</TestShell> : radar);
@@ -165,6 +166,7 @@ describe('zone selector', () => {
       await openSelector();
       await userEvent.keyboard('{ArrowDown}');
       if (how === 'a tap outside') {
+        await expect.poll(() => q('[data-modal-sheet]').hasAttribute('data-entering')).toBe(false);
         // The scrim, above the card's top edge, away from the panel.
         await userEvent.click(page.elementLocator(q('[data-modal-sheet] > [aria-hidden]')), {
           position: { x: 200, y: 100 },
@@ -185,6 +187,30 @@ describe('zone selector', () => {
     },
   );
 
+  it('a second tap of a double tap on Change Zone, on the scrim sliding in, leaves it open', async () => {
+    await renderRadar();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const opener = page.getByRole('button', { name: 'Change Zone' });
+      const at = opener.element().getBoundingClientRect();
+      await opener.click();
+      await expect.element(dialog()).toBeVisible();
+      const scrimEl = q('[data-modal-sheet] > [aria-hidden]');
+      const scrim = page.elementLocator(scrimEl);
+      // Where the opener was, now under the scrim.
+      const box = scrimEl.getBoundingClientRect();
+      const spot = { x: at.left + at.width / 2 - box.left, y: at.top + at.height / 2 - box.top };
+      expect(document.elementFromPoint(box.left + spot.x, box.top + spot.y)).toBe(scrimEl);
+      await userEvent.click(scrim, { position: spot });
+      await expect.element(dialog()).toBeVisible();
+      vi.advanceTimersByTime(250);
+      await userEvent.click(scrim, { position: spot });
+      await expect.element(dialog()).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps keyboard focus inside the sheet, arrows moving between rows', async () => {
     await renderRadar();
     await openSelector();
@@ -197,6 +223,8 @@ describe('zone selector', () => {
     expect(inside()).toBe(true);
     await userEvent.tab({ shift: true });
     expect(inside()).toBe(true);
+    await userEvent.keyboard('{ArrowUp}');
+    expect(document.activeElement).toBe(radio('Velachery, South East').element());
     // Moving focus chooses nothing; Enter chooses the focused row.
     expect(zoneName()).toBe('Chennai, Central Hub');
     await userEvent.keyboard('{Enter}');
@@ -204,15 +232,31 @@ describe('zone selector', () => {
     expect(zoneName()).toBe('Velachery, South East');
   });
 
-  it('on a page out of reach (a hidden tab) leaves the back action and Escape alone', async () => {
+  // The rows are one tab stop (the chosen row); the others are reached by arrows only.
+  it.each([
+    ['the row it opened on', '', '{Tab}'],
+    ['the row it opened on', '', '{Shift>}{Tab}{/Shift}'],
+    ['a row reached by arrows', '{ArrowDown}{ArrowDown}', '{Tab}'],
+    ['a row reached by arrows', '{ArrowDown}{ArrowDown}', '{Shift>}{Tab}{/Shift}'],
+    ['the last row', '{ArrowUp}', '{Tab}'],
+  ])('from %s, %s then %s keeps focus on the chosen row', async (_, arrows, keys) => {
+    await renderRadar();
+    await openSelector();
+    if (arrows) await userEvent.keyboard(arrows);
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(radio('Chennai, Central Hub').element());
+    await userEvent.keyboard(keys);
+    expect(document.activeElement).toBe(radio('Chennai, Central Hub').element());
+  });
+
+  it('on a page out of reach (a hidden tab) leaves Escape alone', async () => {
     await renderRadar();
     await openSelector();
     q('[data-host]').inert = true;
-    expect(await backDispatcher.dispatch()).toBe(false);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     q('[data-host]').inert = false;
     await expect.element(dialog()).toBeVisible();
-    expect(await backDispatcher.dispatch()).toBe(true);
+    await userEvent.keyboard('{Escape}');
     await expect.element(dialog()).not.toBeInTheDocument();
   });
 });

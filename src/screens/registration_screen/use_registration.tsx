@@ -11,9 +11,22 @@ import { loadFailedText } from '../../theme/load_failure';
 const loadShell = lazyImport(() => import('../main_wrapper'));
 
 export const saveFailedText = "Couldn't save on this phone. Free some space and try again.";
+export const storeBlockedText =
+  "This phone won't let the app save your registration, so it will ask again next time. Tap REGISTER NOW to go on.";
 
 /** What the last tap ended with: nothing wrong, or what went wrong. */
-type Failure = typeof loadFailedText | typeof saveFailedText | '';
+type Failure = typeof loadFailedText | typeof saveFailedText | typeof storeBlockedText | '';
+
+/** A store that is full may take the flag once space is freed; any other refusal (storage
+ *  blocked for the page, a private mode, a broken store) will not change by trying again. */
+function isFull(error: unknown): boolean {
+  if (!(error instanceof DOMException)) return false;
+  return (
+    error.name === 'QuotaExceededError' ||
+    error.name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    error.code === DOMException.QUOTA_EXCEEDED_ERR
+  );
+}
 
 export interface Registration {
   busy: boolean;
@@ -24,7 +37,9 @@ export interface Registration {
 
 /**
  * Nothing is stored unless the shell can be shown at once, so a stored flag never leaves the
- * rider on the first-run screens. While it runs, more taps and back do nothing.
+ * rider on the first-run screens. While it runs, more taps and back do nothing. A store that
+ * cannot be used at all is said so once; the next tap goes in for this visit, unsaved, and the
+ * next start asks again, since it reads no flag.
  */
 export function useRegistration(): Registration {
   const stack = usePageStack();
@@ -34,6 +49,8 @@ export function useRegistration(): Registration {
     message: '',
   });
   const running = useRef(false);
+  // The rider has been told that this phone keeps nothing.
+  const toldBlocked = useRef(false);
   const releaseBack = useRef<(() => void) | null>(null);
   useEffect(() => loadShell.prefetch(), []);
   useEffect(() => () => releaseBack.current?.(), []);
@@ -54,10 +71,22 @@ export function useRegistration(): Registration {
     let store: PreferencesStore;
     try {
       store = await openPreferences();
-      await store.setBool(PrefKeys.hasOnboarded, true);
     } catch {
       finish(saveFailedText);
       return;
+    }
+    try {
+      await store.setBool(PrefKeys.hasOnboarded, true);
+    } catch (error) {
+      if (isFull(error)) {
+        finish(saveFailedText);
+        return;
+      }
+      if (!toldBlocked.current) {
+        toldBlocked.current = true;
+        finish(storeBlockedText);
+        return;
+      }
     }
     if (isCurrent()) stack.replaceAll(<shell.MainWrapper store={store} />);
     finish('');
