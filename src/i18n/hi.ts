@@ -74,6 +74,8 @@ export const hi: Catalog = {
   'REGISTER NOW': 'अभी रजिस्टर करें',
   "Couldn't save on this phone. Free some space and try again.":
     'इस फ़ोन में सेव नहीं हुआ। थोड़ी जगह खाली करके फिर से कोशिश करें।',
+  "This phone won't let the app save your registration, so it will ask again next time. Tap REGISTER NOW to go on.":
+    'यह फ़ोन ऐप को आपका रजिस्ट्रेशन सेव नहीं करने देता, इसलिए अगली बार ऐप फिर से पूछेगा। आगे बढ़ने के लिए अभी रजिस्टर करें दबाएँ।',
   'LOG IN TO EXISTING ACCOUNT': 'पुराने खाते से लॉग इन करें',
   "By registering, you agree to ZAMRO's Terms and Privacy Policy.":
     'रजिस्टर करके आप ZAMRO की शर्तें और प्राइवेसी पॉलिसी मानते हैं।',
