@@ -12,15 +12,19 @@ export function freshImports(): Plugin {
     name: 'zamro:fresh-imports',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        chunk.code = chunk.code.replace(
-          dynamicImport,
-          (_, quote: string, path: string) =>
-            `(globalThis.__freshImport??((u,b,l)=>l(new URL(u,b).href)))(${quote}${path}${quote},import.meta.url,(u)=>import(u))`,
-        );
-      }
+    generateBundle: {
+      // After Vite has read the imports to list what each one preloads.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = chunk.code.replace(
+            dynamicImport,
+            (_, quote: string, path: string) =>
+              `(globalThis.__freshImport??((u,b,l)=>l(new URL(u,b).href)))(${quote}${path}${quote},import.meta.url,(u)=>import(u))`,
+          );
+        }
+      },
     },
   };
 }

@@ -34,6 +34,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // Vite's preload helper counts it as loaded; the browser drops its content. Every stylesheet the
 // app ships has rules, so one without any is one that failed.
 const emptySheets = new Set<HTMLLinkElement>();
+/** The links `reloadSheet` makes: it tells their outcome itself. */
+const reloads = new WeakSet<HTMLLinkElement>();
 
 function hasRules(link: HTMLLinkElement): boolean {
   try {
@@ -50,7 +52,12 @@ if (typeof document !== 'undefined') {
     'load',
     (event) => {
       const link = event.target;
-      if (link instanceof HTMLLinkElement && link.rel === 'stylesheet' && !hasRules(link)) {
+      if (
+        link instanceof HTMLLinkElement &&
+        link.rel === 'stylesheet' &&
+        !reloads.has(link) &&
+        !hasRules(link)
+      ) {
         emptySheets.add(link);
       }
     },
@@ -65,6 +72,7 @@ function reloadSheet(broken: HTMLLinkElement): Promise<void> {
   const url = new URL(broken.href);
   url.searchParams.set('retry', String(++sheetRetries));
   const link = document.createElement('link');
+  reloads.add(link);
   link.rel = 'stylesheet';
   link.crossOrigin = broken.crossOrigin;
   link.href = url.href;
@@ -89,7 +97,8 @@ function reloadSheet(broken: HTMLLinkElement): Promise<void> {
 
 /** Resolves once every stylesheet that arrived empty has come properly; else rejects. */
 async function stylesArrived(): Promise<void> {
-  const broken = [...emptySheets];
+  // A sheet taken out of the page meanwhile needs nothing any more.
+  const broken = [...emptySheets].filter((link) => link.isConnected);
   emptySheets.clear();
   const results = await Promise.allSettled(broken.map(reloadSheet));
   broken.forEach((link, i) => results[i].status === 'rejected' && emptySheets.add(link));
