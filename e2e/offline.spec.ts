@@ -239,3 +239,75 @@ test('a new release waits while the app is in use and takes over at the next sta
     rmSync(root, { recursive: true, force: true });
   }
 });
+
+test.describe('files of the wrong type', () => {
+  const page404 = '<!doctype html><title>Zamro</title><p>Not here';
+
+  test('a file answered with a page during the install fails it; a later visit installs the real one', async ({
+    page,
+    context,
+  }) => {
+    let portal = true;
+    let pageServed = false;
+    // Only the worker's own requests: the page itself loads as usual.
+    await context.route(/\/assets\/main_wrapper-[\w-]+\.js$/, (route) => {
+      if (!portal || !route.request().serviceWorker()) return route.fallback();
+      pageServed = true;
+      return route.fulfill({ status: 200, contentType: 'text/html', body: page404 });
+    });
+    await page.goto('/');
+    await expect.poll(() => pageServed, { timeout: 15_000 }).toBe(true);
+    const workerState = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+        return worker?.state ?? 'none';
+      });
+    await expect.poll(workerState, { timeout: 15_000 }).toMatch(/^(none|redundant)$/);
+
+    /** The cached files of the app, as "path type". */
+    const cachedTypes = () =>
+      page.evaluate(async () => {
+        const entries: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            const response = await cache.match(request);
+            entries.push(
+              `${new URL(request.url).pathname} ${response?.headers.get('Content-Type')}`,
+            );
+          }
+        }
+        return entries;
+      });
+    expect(
+      (await cachedTypes()).filter(
+        (entry) => entry.endsWith('text/html') && !entry.startsWith('/index.html '),
+      ),
+    ).toEqual([]);
+
+    portal = false;
+    await installOnce(page);
+    const entries = await cachedTypes();
+    const scripts = entries.filter((entry) => /^\S+\.js /.test(entry));
+    expect(scripts.some((entry) => /\/main_wrapper-[\w-]+\.js /.test(entry))).toBe(true);
+    expect(scripts.filter((entry) => !/ text\/javascript/.test(entry))).toEqual([]);
+  });
+
+  test('the server answers a file it does not have with 404, and an address of the app with the page', async ({
+    request,
+  }) => {
+    const cases = [
+      { path: '/assets/main_wrapper-gone0000.js', status: 404, type: null },
+      { path: '/assets/fields-gone0000.css', status: 404, type: null },
+      { path: '/icons/gone.png', status: 404, type: null },
+      { path: '/some/screen', status: 200, type: /^text\/html/ },
+      { path: '/manifest.webmanifest', status: 200, type: /manifest\+json/ },
+    ];
+    for (const { path, status, type } of cases) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(status);
+      if (type) expect(response.headers()['content-type'], path).toMatch(type);
+    }
+  });
+});
