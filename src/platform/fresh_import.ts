@@ -10,6 +10,27 @@ const out = new Map<string, number>();
 const moved = new Map<string, string>();
 let stalls = 0;
 
+// Vite preloads a chunk (a `modulepreload` link) before it imports it, and the import then
+// waits on that request: a preload still out is a stalled file too.
+const preloaded = new WeakSet<HTMLLinkElement>();
+if (typeof document !== 'undefined') {
+  const settled = (event: Event) => {
+    const link = event.target;
+    if (link instanceof HTMLLinkElement && link.rel === 'modulepreload') preloaded.add(link);
+  };
+  document.addEventListener('load', settled, true);
+  document.addEventListener('error', settled, true);
+}
+
+function preloadsOut(): string[] {
+  if (typeof document === 'undefined') return [];
+  const links = document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]');
+  // One that settled before this module ran has its timing entry.
+  return [...links]
+    .filter((l) => !preloaded.has(l) && performance.getEntriesByName(l.href).length === 0)
+    .map((l) => l.href);
+}
+
 function freshImport(specifier: string, base: string, load: (url: string) => Promise<unknown>) {
   const url = new URL(specifier, base).href;
   const query = moved.get(url);
@@ -24,7 +45,7 @@ function freshImport(specifier: string, base: string, load: (url: string) => Pro
 /** Gives up on the requests still out: the next import of each of their files asks anew. */
 export function freshStart(): void {
   stalls++;
-  for (const url of out.keys()) moved.set(url, `retry=${stalls}`);
+  for (const url of [...out.keys(), ...preloadsOut()]) moved.set(url, `retry=${stalls}`);
   out.clear();
 }
 

@@ -46,26 +46,46 @@ function hasRules(link: HTMLLinkElement): boolean {
   }
 }
 
+let sheetRetries = 0;
+
+/** Stylesheets that have had their answer, good or bad. */
+const settledSheets = new WeakSet<HTMLLinkElement>();
+
 if (typeof document !== 'undefined') {
-  // `load` does not bubble; the capture phase sees every stylesheet that arrives.
-  document.addEventListener(
-    'load',
-    (event) => {
-      const link = event.target;
-      if (
-        link instanceof HTMLLinkElement &&
-        link.rel === 'stylesheet' &&
-        !reloads.has(link) &&
-        !hasRules(link)
-      ) {
-        emptySheets.add(link);
-      }
-    },
-    true,
-  );
+  // `load` and `error` do not bubble; the capture phase sees every stylesheet that settles.
+  const settled = (event: Event) => {
+    const link = event.target;
+    if (!(link instanceof HTMLLinkElement) || link.rel !== 'stylesheet') return;
+    settledSheets.add(link);
+    if (event.type === 'load' && !reloads.has(link) && !hasRules(link)) emptySheets.add(link);
+  };
+  document.addEventListener('load', settled, true);
+  document.addEventListener('error', settled, true);
 }
 
-let sheetRetries = 0;
+/** Stylesheets still waiting for their answer when a load timed out. */
+let stalledSheets: HTMLLinkElement[] = [];
+
+function noteStalledSheets(): void {
+  if (typeof document === 'undefined') return;
+  const links = document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]');
+  stalledSheets = [...links].filter((link) => !settledSheets.has(link));
+}
+
+/**
+ * Asks again, under a fresh address, for the stylesheets that had stalled and still wait. The
+ * link stays the same element, so whoever waits on its `load` (Vite's preload helper) is told
+ * when the new request arrives.
+ */
+function restartStalledSheets(): void {
+  for (const link of stalledSheets) {
+    if (settledSheets.has(link) || !link.isConnected) continue;
+    const url = new URL(link.href);
+    url.searchParams.set('retry', String(++sheetRetries));
+    link.href = url.href;
+  }
+  stalledSheets = [];
+}
 
 /** Fetches a failed stylesheet again, under a fresh address the browser has no answer for. */
 function reloadSheet(broken: HTMLLinkElement): Promise<void> {
@@ -112,6 +132,7 @@ export function withRetries<T>(
   boundMs: number = loadBoundMs,
 ): Promise<T> {
   let over = false;
+  restartStalledSheets();
   const attempts = (async () => {
     for (let attempt = 0; ; attempt++) {
       try {
@@ -130,6 +151,7 @@ export function withRetries<T>(
     timer = setTimeout(() => {
       // Requests still out may never end: the next load asks for their files afresh.
       freshStart();
+      noteStalledSheets();
       reject(new LoadTimedOut());
     }, boundMs);
   });
