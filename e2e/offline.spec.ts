@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { tamilFilePattern } from '../src/i18n/tamil_files';
-import { expect, tab, tabNames, test, TILE_HOST } from './support';
+import { expect, seedPrefs, tab, tabNames, test, TILE_HOST } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -310,4 +310,82 @@ test.describe('files of the wrong type', () => {
       if (type) expect(response.headers()['content-type'], path).toMatch(type);
     }
   });
+});
+
+test.describe('a page no worker controls, open across a release', () => {
+  test.use({
+    allowConsole: ['Failed to load resource', 'Failed to fetch dynamically imported module'],
+  });
+
+  const claimChunk = /^claim_details_screen-[\w-]+\.js$/;
+
+  /** The next release: the claim details' code under a new name, or gone from the host. */
+  function deploy(root: string, claims: 'renamed' | 'missing'): void {
+    releaseNext(root);
+    const assets = join(root, 'assets');
+    const old = readdirSync(assets).find((f) => claimChunk.test(f))!;
+    if (claims === 'missing') {
+      rmSync(join(assets, old));
+      return;
+    }
+    const renamed = old.replace(/-[\w-]+\.js$/, '-nextnext.js');
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' });
+    for (const file of files.filter((f) => /\.(js|html)$/.test(f))) {
+      const path = join(root, file);
+      const text = readFileSync(path, 'utf8');
+      if (text.includes(old)) writeFileSync(path, text.replaceAll(old, renamed));
+    }
+    cpSync(join(assets, old), join(assets, renamed));
+    rmSync(join(assets, old));
+  }
+
+  for (const claims of ['renamed', 'missing'] as const) {
+    const what =
+      claims === 'renamed'
+        ? 'code a newer release replaced: Try again reloads into it on the same tab'
+        : 'code the newer release lacks too: after one reload the app says it is being updated';
+    test(what, async ({ page, context }) => {
+      const { root, origin, server } = await serveCopy();
+      try {
+        // The claim details' code has not come before the release: its early fetch fails.
+        let deployed = false;
+        await context.route(/\/assets\/claim_details_screen-[\w-]+\.js(\?.*)?$/, (route) =>
+          deployed ? route.fallback() : route.abort('connectionreset'),
+        );
+        await seedPrefs(page, { has_onboarded: 'true', selected_nav_index: '3' });
+        await page.goto(`${origin}/`);
+        await expect(tab(page, 'INSURANCE')).toHaveAttribute('aria-selected', 'true');
+        deploy(root, claims);
+        deployed = true;
+
+        await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
+        await expect(page.getByRole('alert')).toHaveText(
+          "Couldn't load this screen. Check your connection and try again.",
+          { timeout: 12_000 },
+        );
+        await page.getByRole('button', { name: 'Try again' }).tap();
+        await expect(page).toHaveTitle('Zamro next');
+        await expect(tab(page, 'INSURANCE')).toHaveAttribute('aria-selected', 'true');
+        await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
+        if (claims === 'renamed') {
+          await expect(page.getByRole('heading', { name: 'PARAMETRIC ENGINE' })).toBeVisible({
+            timeout: 5000,
+          });
+          return;
+        }
+        // A second reload could not help either: the page stays, and says why.
+        await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+        await expect(page.getByRole('alert')).toHaveText(
+          "Couldn't load this screen. The app is being updated; try again later.",
+          { timeout: 12_000 },
+        );
+        await page.getByRole('button', { name: 'Try again' }).tap();
+        await page.waitForTimeout(500);
+        expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+      } finally {
+        server.close();
+        rmSync(root, { recursive: true, force: true });
+      }
+    });
+  }
 });
