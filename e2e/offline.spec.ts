@@ -319,24 +319,35 @@ test.describe('a page no worker controls, open across a release', () => {
 
   const claimChunk = /^claim_details_screen-[\w-]+\.js$/;
 
-  /** The next release: the claim details' code under a new name, or gone from the host. */
+  /**
+   * The next release: every file of the build under a new name, as a changed build gives them,
+   * and in `missing`, the claim details' code left out.
+   */
   function deploy(root: string, claims: 'renamed' | 'missing'): void {
     releaseNext(root);
     const assets = join(root, 'assets');
-    const old = readdirSync(assets).find((f) => claimChunk.test(f))!;
-    if (claims === 'missing') {
-      rmSync(join(assets, old));
-      return;
-    }
-    const renamed = old.replace(/-[\w-]+\.js$/, '-nextnext.js');
+    const names = new Map(
+      readdirSync(assets)
+        .filter((f) => /-[\w-]{8}\.\w+$/.test(f))
+        .map((f) => [f, f.replace(/-([\w-]{4})[\w-]{4}\./, '-$1next.')]),
+    );
     const files = readdirSync(root, { recursive: true, encoding: 'utf8' });
-    for (const file of files.filter((f) => /\.(js|html)$/.test(f))) {
+    for (const file of files.filter((f) => /\.(js|css|html)$/.test(f))) {
       const path = join(root, file);
-      const text = readFileSync(path, 'utf8');
-      if (text.includes(old)) writeFileSync(path, text.replaceAll(old, renamed));
+      let text = readFileSync(path, 'utf8');
+      for (const [old, renamed] of names) text = text.replaceAll(old, renamed);
+      writeFileSync(path, text);
     }
-    cpSync(join(assets, old), join(assets, renamed));
-    rmSync(join(assets, old));
+    for (const [old, renamed] of names) cpSync(join(assets, old), join(assets, renamed));
+    for (const old of names.keys()) rmSync(join(assets, old));
+    if (claims === 'missing') {
+      rmSync(
+        join(
+          assets,
+          [...names.values()].find((f) => claimChunk.test(f))!,
+        ),
+      );
+    }
   }
 
   for (const claims of ['renamed', 'missing'] as const) {

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
  * Sends the build's dynamic imports of its own chunks through `__freshImport`
  * (src/platform/fresh_import.ts), so that a load retried after a stall really asks the network
  * again. The chunks' code is final only once Vite has added its preloads, so this runs on the
- * bundle as it is written. A page without the helper imports as before.
+ * bundle as it is written. The entry defines the helper, and every chunk runs after it.
  */
 export function freshImports(): Plugin {
   const dynamicImport = /\bimport\((["'`])(\.\.?\/[\w./-]+\.js)\1\)/g;
@@ -21,7 +21,7 @@ export function freshImports(): Plugin {
           chunk.code = chunk.code.replace(
             dynamicImport,
             (_, quote: string, path: string) =>
-              `(globalThis.__freshImport??((u,b,l)=>l(new URL(u,b).href)))(${quote}${path}${quote},import.meta.url,(u)=>import(u))`,
+              `__freshImport(${quote}${path}${quote},import.meta.url,(u)=>import(u))`,
           );
         }
       },

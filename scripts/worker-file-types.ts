@@ -22,8 +22,9 @@ function checkFileTypes() {
   };
   const fetchAnswer = scope.fetch.bind(scope);
   scope.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const response = await fetchAnswer(request);
+    // A request the worker was given is passed on as it is (a navigation cannot be copied).
+    const request = input instanceof Request && !init ? input : new Request(input, init);
+    const response = await fetchAnswer(input, init);
     const url = new URL(request.url);
     if (url.origin !== scope.location.origin || !response.ok) return response;
     const type = response.headers.get('Content-Type') ?? '';

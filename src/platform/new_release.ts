@@ -39,12 +39,17 @@ function reloadedFor(): string[] | null {
   }
 }
 
-/** The failed files that the host no longer has. */
-async function goneFiles(): Promise<string[]> {
+/** Those of `files` that the host no longer has. */
+async function goneFiles(files: Iterable<string>): Promise<string[]> {
   const gone: string[] = [];
-  for (const file of failedFiles) {
+  for (const file of files) {
     try {
-      const response = await fetch(file, { method: 'HEAD', cache: 'no-store' });
+      // Bounded: a rider's tap on "Try again" waits for this answer.
+      const response = await fetch(file, {
+        method: 'HEAD',
+        cache: 'no-store',
+        signal: AbortSignal.timeout(3000),
+      });
       if (response.status === 404 || response.status === 410) gone.push(file);
     } catch {
       // No answer at all: the network's doing, not a release's.
@@ -54,19 +59,23 @@ async function goneFiles(): Promise<string[]> {
 }
 
 /**
- * 'current': nothing says a newer release replaced this one. 'replaced': it did, and a reload
- * will start it. 'stuck': a reload for those very files was made and they are still missing.
+ * 'current': nothing says a newer release replaced this one. 'replaced': it did (the page's own
+ * code is gone from the host too), and a reload will start it. 'stuck': a reload for these very
+ * files was made, and they are still missing.
  */
 export type ReleaseState = 'current' | 'replaced' | 'stuck';
 
 let pendingReload: string[] = [];
 
 async function releaseState(): Promise<ReleaseState> {
-  const gone = await goneFiles();
+  const gone = await goneFiles(failedFiles);
   if (gone.length === 0) return 'current';
-  const before = reloadedFor();
   const stems = gone.map(stem);
-  if (before === null || stems.some((s) => before.includes(s))) return 'stuck';
+  const before = reloadedFor();
+  if (before?.some((s) => stems.includes(s))) return 'stuck';
+  // One file missing is no release yet: the host may be at fault, and a reload would not help.
+  if ((await goneFiles([import.meta.url])).length === 0) return 'current';
+  if (before === null) return 'stuck';
   pendingReload = stems;
   return 'replaced';
 }
@@ -82,16 +91,20 @@ export function reloadIntoNewRelease(): void {
   location.reload();
 }
 
-/** Whether this release was replaced, asked when a load failure shows. */
-export function useReleaseState(): ReleaseState {
+/**
+ * Whether this release was replaced, asked when a load failure shows, and what its "Try again"
+ * does: `retry`, or a reload into the newer release. A tap before the answer waits for it.
+ */
+export function useReleaseState(retry: () => void): [ReleaseState, () => void] {
+  const [check] = useState(releaseState);
   const [state, setState] = useState<ReleaseState>('current');
   useEffect(() => {
     let live = true;
-    void releaseState().then((next) => live && setState(next));
+    void check.then((next) => live && setState(next));
     return () => {
       live = false;
     };
-  }, []);
+  }, [check]);
   useEffect(() => {
     if (state !== 'replaced') return;
     const onHidden = () => {
@@ -100,5 +113,7 @@ export function useReleaseState(): ReleaseState {
     document.addEventListener('visibilitychange', onHidden);
     return () => document.removeEventListener('visibilitychange', onHidden);
   }, [state]);
-  return state;
+  const act = () =>
+    void check.then((next) => (next === 'replaced' ? reloadIntoNewRelease() : retry()));
+  return [state, act];
 }

@@ -189,6 +189,8 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
               inert={index !== state.currentIndex}
             >
               {state.phases[index] !== 'none' && (
+                // Empty only while the tab's code is on its way, which is bounded; code that
+                // failed says so in the panel itself (main_wrapper/lazy_screen.tsx).
                 <Suspense fallback={null}>
                   {buildTabNavigator(index, tab.screen.element(), controller.navigatorKeys[index])}
                 </Suspense>

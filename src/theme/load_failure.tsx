@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { t } from '../i18n/translate';
 import { whenOnline } from '../platform/lazy_import';
-import { reloadIntoNewRelease, useReleaseState } from '../platform/new_release';
+import { useReleaseState } from '../platform/new_release';
 import { Pressable } from '../platform/press';
 import { AppColors, AppTypography, cardSurface, white } from './app_theme';
 
@@ -24,14 +24,14 @@ export function LoadFailure({
 }) {
   useEffect(() => whenOnline(onRetry), [onRetry]);
   // Files that a newer release replaced come only with a reload, which the rider's tap makes.
-  const release = useReleaseState();
+  const [release, tryAgain] = useReleaseState(onRetry);
   const content = (
     <>
       <p role="alert" style={{ ...AppTypography.bodyMedium, color: AppColors.textPrimary }}>
         {t(release === 'stuck' ? releaseStuckText : loadFailedText)}
       </p>
       <Pressable
-        onClick={release === 'replaced' ? reloadIntoNewRelease : onRetry}
+        onClick={tryAgain}
         style={{
           ...AppTypography.bodyMedium,
           fontWeight: 800,
