@@ -69,7 +69,8 @@ let stalledSheets: HTMLLinkElement[] = [];
 function noteStalledSheets(): void {
   if (typeof document === 'undefined') return;
   const links = document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]');
-  stalledSheets = [...links].filter((link) => !settledSheets.has(link));
+  // One that came before this module ran has its sheet.
+  stalledSheets = [...links].filter((link) => !settledSheets.has(link) && link.sheet === null);
 }
 
 /**
