@@ -1,8 +1,12 @@
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { freshImports } from './scripts/fresh-import-plugin.ts';
 import { prerenderFrames } from './scripts/prerender-plugin.ts';
+import { workerFileTypes, workerFileTypesScript } from './scripts/worker-file-types.ts';
 import { AppColors, brandDeepMaroon } from './src/theme/palette.ts';
 import { hindiCache, hindiFileGlobs, hindiFilePattern } from './src/i18n/hindi_files.ts';
 import { tamilCache, tamilFileGlobs, tamilFilePattern } from './src/i18n/tamil_files.ts';
@@ -110,18 +114,45 @@ const hostHeaders = {
     'accelerometer=(), camera=(), display-capture=(), geolocation=(), gyroscope=(), hid=(), magnetometer=(), microphone=(), midi=(), payment=(), serial=(), usb=()',
 };
 
+/**
+ * The preview answers a file it does not have with 404, as every host of the app must: served
+ * the page in its place, a worker would keep the page as that file, and a script would fail
+ * as if the network were at fault. Paths without an extension are the app's own and get the page.
+ */
+function missingFilesNotFound(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'zamro:missing-files-not-found',
+    apply: 'serve',
+    configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+        const file = join(outDir, path);
+        const present = file.startsWith(outDir) && existsSync(file) && statSync(file).isFile();
+        if (!/\.\w+$/.test(path) || present) return next();
+        response.statusCode = 404;
+        response.end();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     ...modulePlugins(),
     policyInBuildOnly(),
     noCommentsInBuild(),
     themeColorInPage(),
+    freshImports(),
+    missingFilesNotFound(),
     prerenderFrames({
       plugins: modulePlugins,
       renderEntry: 'src/start/prerender.tsx',
       headEntry: 'src/start/head.ts',
       styledModules: /\/src\/screens\/(main_wrapper|onboarding_screen)\.tsx$/,
     }),
+    workerFileTypes(),
     VitePWA({
       // A new version waits and takes over at the next start, never under a rider's hands.
       registerType: 'prompt',
@@ -180,6 +211,8 @@ export default defineConfig({
         // (src/i18n/tamil.ts, src/i18n/hindi.ts).
         globIgnores: ['**/node_modules/**/*', ...tamilFileGlobs, ...hindiFileGlobs],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Before anything is cached: an answer of the wrong type fails the install.
+        importScripts: [workerFileTypesScript],
         navigateFallback: 'index.html',
         // The first page is controlled as soon as the worker is installed, so the files it
         // loads later come from the precache; a newer worker still waits for the next start.

@@ -13,8 +13,9 @@ import {
   test,
   topPage,
 } from './support';
+import type { TabName } from './journeys/app_driver';
 
-test.use({ allowConsole: ['Failed to load resource'] });
+test.use({ allowConsole: ['Failed to load resource', 'Failed to load module script'] });
 
 const loadFailed = "Couldn't load this screen. Check your connection and try again.";
 const saveFailed = "Couldn't save on this phone. Free some space and try again.";
@@ -34,13 +35,46 @@ async function chunk(context: BrowserContext, pattern: RegExp) {
   return control;
 }
 
+type Fault = '503' | 'abort' | 'portal page' | 'stall';
+
+/**
+ * The requests of one of the app's files, answered with `fault` while it is set: a server
+ * error, a dropped request, a captive portal's page with 200, or no answer at all.
+ */
+async function faulty(context: BrowserContext, pattern: RegExp) {
+  const stalled: Route[] = [];
+  const control = { fault: null as Fault | null, requests: 0 };
+  await context.route(pattern, (route: Route) => {
+    control.requests++;
+    switch (control.fault) {
+      case null:
+        return route.fallback();
+      case '503':
+        return route.fulfill({ status: 503, body: '' });
+      case 'abort':
+        return route.abort('connectionreset');
+      case 'portal page':
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><title>Log in to the Wi-Fi</title>',
+        });
+      case 'stall':
+        stalled.push(route);
+    }
+  });
+  return control;
+}
+
+// A retry may ask under a fresh address, with a query.
 const chunks = {
   onboarding: /\/assets\/onboarding_screen-[\w-]+\.js$/,
   shellJs: /\/assets\/main_wrapper-[\w-]+\.js$/,
   shellCss: /\/assets\/main_wrapper-[\w-]+\.css$/,
   registration: /\/assets\/registration_screen-[\w-]+\.js$/,
-  claimDetails: /\/assets\/claim_details_screen-[\w-]+\.js$/,
-  manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js$/,
+  fieldsCss: /\/assets\/fields-[\w-]+\.css(\?.*)?$/,
+  claimDetails: /\/assets\/claim_details_screen-[\w-]+\.js(\?.*)?$/,
+  manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js(\?.*)?$/,
 };
 
 // Under the app's own root once it has taken over: the page's first frame shows the same
@@ -247,6 +281,29 @@ test.describe('a push that waits for its code', () => {
     });
   }
 
+  for (const { control: name, pattern, opens } of roads) {
+    test(`${name} whose code stalls says so within the bound, and Try again asks anew`, async ({
+      page,
+      context,
+    }) => {
+      const control = await faulty(context, pattern);
+      control.fault = 'stall';
+      await openRegistered(page, 3);
+      const button = page.getByRole('button', { name });
+      await button.tap();
+      await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 12_000 });
+      await expect(button).not.toHaveAttribute('aria-busy');
+      await expect(insuranceStack(page)).toHaveCount(1);
+      // The stalled request is never answered: only a new one can bring the code.
+      control.fault = null;
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(topPage(page).getByRole('heading', { name: opens })).toBeVisible({
+        timeout: 5000,
+      });
+      await expect(insuranceStack(page)).toHaveCount(2);
+    });
+  }
+
   test('code that cannot be fetched says so without pushing, and Try again pushes', async ({
     page,
     context,
@@ -261,6 +318,89 @@ test.describe('a push that waits for its code', () => {
     await page.getByRole('button', { name: 'Try again' }).tap();
     await expect(insuranceStack(page)).toHaveCount(2, { timeout: 5000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('a tab whose code does not arrive', () => {
+  const retries: { how: string; act: (page: Page, context: BrowserContext) => Promise<unknown> }[] =
+    [
+      { how: 'Try again', act: (page) => page.getByRole('button', { name: 'Try again' }).tap() },
+      { how: 'tapping the tab again', act: (page) => tab(page, currentTab).tap() },
+      {
+        how: 'the network coming back',
+        act: async (_, context) => {
+          await context.setOffline(true);
+          await context.setOffline(false);
+        },
+      },
+    ];
+  let currentTab: TabName = 'EARNINGS';
+  const cases: { name: TabName; file: string; fault: Fault; retry: (typeof retries)[number] }[] = [
+    { name: 'EARNINGS', file: 'earnings_screen', fault: '503', retry: retries[0] },
+    { name: 'RADAR', file: 'radar_screen', fault: 'abort', retry: retries[1] },
+    { name: 'INSURANCE', file: 'insurance_screen', fault: 'portal page', retry: retries[2] },
+    { name: 'PROFILE', file: 'profile_screen', fault: 'stall', retry: retries[0] },
+    { name: 'EARNINGS', file: 'earnings_screen', fault: 'stall', retry: retries[1] },
+  ];
+
+  for (const { name, file, fault, retry } of cases) {
+    test(`${name} with its code answered by ${fault} says so in its panel; ${retry.how} loads it`, async ({
+      page,
+      context,
+    }) => {
+      currentTab = name;
+      const control = await faulty(context, new RegExp(`/assets/${file}-[\\w-]+\\.js(\\?.*)?$`));
+      control.fault = fault;
+      await openRegistered(page);
+      await tab(page, name).tap();
+      const panel = page.getByRole('tabpanel', { name });
+      // Within the bound on a load, a stalled one included.
+      await expect(panel.getByRole('alert')).toHaveText(loadFailed, { timeout: 12_000 });
+      await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+      // The bar still works, and the tab still says so when the rider comes back.
+      await tab(page, 'HOME').tap();
+      await expect(
+        page.getByRole('tabpanel', { name: 'HOME' }).getByRole('heading').first(),
+      ).toBeVisible();
+      await tab(page, name).tap();
+      await expect(panel.getByRole('alert')).toHaveText(loadFailed, { timeout: 12_000 });
+
+      control.fault = null;
+      const asked = control.requests;
+      await retry.act(page, context);
+      // At once: no wait of a backoff.
+      await expect(panel.getByRole('alert')).toHaveCount(0, { timeout: 2000 });
+      await expect(panel.getByRole('heading').first()).toBeVisible({ timeout: 2000 });
+      expect(control.requests).toBeGreaterThan(asked);
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});
+
+test.describe('a stylesheet answered with a page', () => {
+  test('says so as a failed script does, and Try again brings the styles', async ({
+    page,
+    context,
+  }) => {
+    const control = await faulty(context, chunks.fieldsCss);
+    control.fault = 'portal page';
+    await page.goto('/');
+    await page.getByRole('button', { name: 'GET STARTED' }).tap();
+    await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 12_000 });
+    await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toHaveCount(0);
+
+    control.fault = null;
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(page.getByRole('button', { name: 'REGISTER NOW' })).toBeVisible();
+    const styled = await page.evaluate(
+      () =>
+        [...document.styleSheets].filter(
+          (sheet) =>
+            sheet.href && /\/fields-[\w-]+\.css/.test(sheet.href) && sheet.cssRules.length > 0,
+        ).length,
+    );
+    expect(styled).toBe(1);
   });
 });
 

@@ -124,6 +124,61 @@ test.describe('tiles through the service worker', () => {
   });
 });
 
+test.describe('tiles that fail while the phone is online', () => {
+  test.use({ allowConsole: ['Failed to load resource'] });
+
+  /** Tiles fail as `fault` says while `failing()`; then they are served. */
+  async function tilesFail(
+    context: BrowserContext,
+    fault: 'portal page' | 'dropped',
+    failing: () => boolean,
+  ) {
+    await context.route(`${TILE_HOST}/**`, (route) => {
+      if (!failing()) return route.fulfill(tileImage());
+      if (fault === 'dropped') return route.abort('connectionreset');
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: '<!doctype html><title>Log in to the Wi-Fi</title>',
+      });
+    });
+  }
+
+  for (const [fault, what] of [
+    ['portal page', 'answered with a portal page'],
+    ['dropped', 'dropped'],
+  ] as const) {
+    test(`tiles ${what} for a few seconds come by themselves`, async ({ page, context }) => {
+      const start = Date.now();
+      await tilesFail(context, fault, () => Date.now() - start < 4000);
+      await openRegistered(page);
+      await expect(demandMap(page)).toHaveAttribute('data-ready', 'true');
+      expect(await tilesDrawn(page)).toBe(false);
+      await expect.poll(() => tilesDrawn(page), { timeout: 10_000 }).toBe(true);
+      // No offline line: the phone was online all along.
+      await expect(demandMap(page).getByText('Map offline')).toHaveCount(0);
+    });
+  }
+
+  test('tiles missing for long are asked for at once when the map is shown again', async ({
+    page,
+    context,
+  }) => {
+    let failing = true;
+    await tilesFail(context, 'portal page', () => failing);
+    await openRegistered(page);
+    await expect(demandMap(page)).toHaveAttribute('data-ready', 'true');
+    // Long enough for the waits between asks to have grown to several seconds.
+    await page.waitForTimeout(9000);
+    expect(await tilesDrawn(page)).toBe(false);
+    failing = false;
+    await tab(page, 'EARNINGS').tap();
+    await tab(page, 'HOME').tap();
+    await expect.poll(() => tilesDrawn(page), { timeout: 3000 }).toBe(true);
+  });
+});
+
 test.describe('map code that fails to load', () => {
   test.use({
     allowConsole: ['Failed to load resource', 'Failed to fetch dynamically imported module'],
@@ -159,6 +214,25 @@ test.describe('map code that fails to load', () => {
     failing = false;
     await showHomeAgain(page);
     await expect(demandMap(page)).toHaveAttribute('data-ready', 'true');
+    await expect.poll(() => tilesDrawn(page)).toBe(true);
+  });
+
+  test('map code that never answers says so on the map while online, and loads when shown again', async ({
+    page,
+    context,
+  }) => {
+    let stalling = true;
+    await context.route(/\/assets\/map_view_impl-[^/]+$/, (route) =>
+      stalling ? undefined : route.fallback(),
+    );
+    await openRegistered(page);
+    // Within the bound on a load.
+    await expect(demandMap(page).getByText('Map offline')).toBeVisible({ timeout: 12_000 });
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    stalling = false;
+    await showHomeAgain(page);
+    await expect(demandMap(page)).toHaveAttribute('data-ready', 'true');
+    await expect(demandMap(page).getByText('Map offline')).toHaveCount(0);
     await expect.poll(() => tilesDrawn(page)).toBe(true);
   });
 

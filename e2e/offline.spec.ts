@@ -8,7 +8,7 @@ import { extname, join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { hindiFilePattern } from '../src/i18n/hindi_files';
 import { tamilFilePattern } from '../src/i18n/tamil_files';
-import { expect, tab, tabNames, test, TILE_HOST } from './support';
+import { expect, seedPrefs, tab, tabNames, test, TILE_HOST } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -240,5 +240,166 @@ test('a new release waits while the app is in use and takes over at the next sta
   } finally {
     server.close();
     rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test.describe('files of the wrong type', () => {
+  const page404 = '<!doctype html><title>Zamro</title><p>Not here';
+
+  test('a file answered with a page during the install fails it; a later visit installs the real one', async ({
+    page,
+    context,
+  }) => {
+    let portal = true;
+    let pageServed = false;
+    // Only the worker's own requests: the page itself loads as usual.
+    await context.route(/\/assets\/main_wrapper-[\w-]+\.js$/, (route) => {
+      if (!portal || !route.request().serviceWorker()) return route.fallback();
+      pageServed = true;
+      return route.fulfill({ status: 200, contentType: 'text/html', body: page404 });
+    });
+    await page.goto('/');
+    await expect.poll(() => pageServed, { timeout: 15_000 }).toBe(true);
+    const workerState = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+        return worker?.state ?? 'none';
+      });
+    await expect.poll(workerState, { timeout: 15_000 }).toMatch(/^(none|redundant)$/);
+
+    /** The cached files of the app, as "path type". */
+    const cachedTypes = () =>
+      page.evaluate(async () => {
+        const entries: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            const response = await cache.match(request);
+            entries.push(
+              `${new URL(request.url).pathname} ${response?.headers.get('Content-Type')}`,
+            );
+          }
+        }
+        return entries;
+      });
+    expect(
+      (await cachedTypes()).filter(
+        (entry) => entry.endsWith('text/html') && !entry.startsWith('/index.html '),
+      ),
+    ).toEqual([]);
+
+    portal = false;
+    await installOnce(page);
+    const entries = await cachedTypes();
+    const scripts = entries.filter((entry) => /^\S+\.js /.test(entry));
+    expect(scripts.some((entry) => /\/main_wrapper-[\w-]+\.js /.test(entry))).toBe(true);
+    expect(scripts.filter((entry) => !/ text\/javascript/.test(entry))).toEqual([]);
+  });
+
+  test('the server answers a file it does not have with 404, and an address of the app with the page', async ({
+    request,
+  }) => {
+    const cases = [
+      { path: '/assets/main_wrapper-gone0000.js', status: 404, type: null },
+      { path: '/assets/fields-gone0000.css', status: 404, type: null },
+      { path: '/icons/gone.png', status: 404, type: null },
+      { path: '/some/screen', status: 200, type: /^text\/html/ },
+      { path: '/manifest.webmanifest', status: 200, type: /manifest\+json/ },
+    ];
+    for (const { path, status, type } of cases) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(status);
+      if (type) expect(response.headers()['content-type'], path).toMatch(type);
+    }
+  });
+});
+
+test.describe('a page no worker controls, open across a release', () => {
+  test.use({
+    allowConsole: ['Failed to load resource', 'Failed to fetch dynamically imported module'],
+  });
+
+  const claimChunk = /^claim_details_screen-[\w-]+\.js$/;
+
+  /**
+   * The next release: every file of the build under a new name, as a changed build gives them,
+   * and in `missing`, the claim details' code left out.
+   */
+  function deploy(root: string, claims: 'renamed' | 'missing'): void {
+    releaseNext(root);
+    const assets = join(root, 'assets');
+    const names = new Map(
+      readdirSync(assets)
+        .filter((f) => /-[\w-]{8}\.\w+$/.test(f))
+        .map((f) => [f, f.replace(/-([\w-]{4})[\w-]{4}\./, '-$1next.')]),
+    );
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' });
+    for (const file of files.filter((f) => /\.(js|css|html)$/.test(f))) {
+      const path = join(root, file);
+      let text = readFileSync(path, 'utf8');
+      for (const [old, renamed] of names) text = text.replaceAll(old, renamed);
+      writeFileSync(path, text);
+    }
+    for (const [old, renamed] of names) cpSync(join(assets, old), join(assets, renamed));
+    for (const old of names.keys()) rmSync(join(assets, old));
+    if (claims === 'missing') {
+      rmSync(
+        join(
+          assets,
+          [...names.values()].find((f) => claimChunk.test(f))!,
+        ),
+      );
+    }
+  }
+
+  for (const claims of ['renamed', 'missing'] as const) {
+    const what =
+      claims === 'renamed'
+        ? 'code a newer release replaced: Try again reloads into it on the same tab'
+        : 'code the newer release lacks too: after one reload the app says it is being updated';
+    test(what, async ({ page, context }) => {
+      const { root, origin, server } = await serveCopy();
+      try {
+        // The claim details' code has not come before the release: its early fetch fails.
+        let deployed = false;
+        await context.route(/\/assets\/claim_details_screen-[\w-]+\.js(\?.*)?$/, (route) =>
+          deployed ? route.fallback() : route.abort('connectionreset'),
+        );
+        await seedPrefs(page, { has_onboarded: 'true', selected_nav_index: '3' });
+        await page.goto(`${origin}/`);
+        await expect(tab(page, 'INSURANCE')).toHaveAttribute('aria-selected', 'true');
+        deploy(root, claims);
+        deployed = true;
+
+        await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
+        await expect(page.getByRole('alert')).toHaveText(
+          "Couldn't load this screen. Check your connection and try again.",
+          { timeout: 12_000 },
+        );
+        await page.getByRole('button', { name: 'Try again' }).tap();
+        await expect(page).toHaveTitle('Zamro next');
+        await expect(tab(page, 'INSURANCE')).toHaveAttribute('aria-selected', 'true');
+        await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
+        if (claims === 'renamed') {
+          await expect(page.getByRole('heading', { name: 'PARAMETRIC ENGINE' })).toBeVisible({
+            timeout: 5000,
+          });
+          return;
+        }
+        // A second reload could not help either: the page stays, and says why.
+        await page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+        await expect(page.getByRole('alert')).toHaveText(
+          "Couldn't load this screen. The app is being updated; try again later.",
+          { timeout: 12_000 },
+        );
+        await page.getByRole('button', { name: 'Try again' }).tap();
+        await page.waitForTimeout(500);
+        expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
+      } finally {
+        server.close();
+        rmSync(root, { recursive: true, force: true });
+      }
+    });
   }
 });

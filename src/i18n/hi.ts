@@ -35,6 +35,8 @@ export const hi: Catalog = {
   '<b>© OpenStreetMap</b> contributors': '<b>© OpenStreetMap</b> योगदानकर्ता',
   "Couldn't load this screen. Check your connection and try again.":
     'यह स्क्रीन नहीं खुली। इंटरनेट देखें और फिर से कोशिश करें।',
+  "Couldn't load this screen. The app is being updated; try again later.":
+    'यह स्क्रीन नहीं खुली। ऐप अपडेट हो रहा है; थोड़ी देर बाद फिर से कोशिश करें।',
   'Try again': 'फिर से कोशिश करें',
   "You're offline. Showing saved information.": 'इंटरनेट नहीं है। सेव की हुई जानकारी दिख रही है।',
   'Map offline': 'नक्शा ऑफ़लाइन',

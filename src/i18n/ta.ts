@@ -28,6 +28,8 @@ export const ta: Catalog = {
   '<b>© OpenStreetMap</b> contributors': '<b>© OpenStreetMap</b> பங்களிப்பாளர்கள்',
   "Couldn't load this screen. Check your connection and try again.":
     'இந்தத் திரையைத் திறக்க முடியவில்லை. இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+  "Couldn't load this screen. The app is being updated; try again later.":
+    'இந்தத் திரையைத் திறக்க முடியவில்லை. செயலி புதுப்பிக்கப்படுகிறது; பிறகு மீண்டும் முயற்சிக்கவும்.',
   'Try again': 'மீண்டும் முயற்சி செய்யுங்கள்',
   "You're offline. Showing saved information.": 'இணைய இணைப்பு இல்லை. சேமித்த தகவல்கள் காட்டப்படுகின்றன.',
   'Map offline': 'ஆஃப்லைன்',

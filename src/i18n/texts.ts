@@ -30,6 +30,7 @@ export const englishTexts = [
   'Map attribution',
   '<b>© OpenStreetMap</b> contributors',
   "Couldn't load this screen. Check your connection and try again.",
+  "Couldn't load this screen. The app is being updated; try again later.",
   'Try again',
   "You're offline. Showing saved information.",
   'Map offline',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyImport, withRetries } from './lazy_import';
+import { LoadTimedOut, lazyImport, withRetries } from './lazy_import';
 
 /** A load that fails its first `failures` calls. */
 function flaky(failures: number) {
@@ -57,5 +57,37 @@ describe('a lazy module', () => {
     await expect(get()).rejects.toThrow();
     expect(calls()).toBe(4);
     await expect(get()).resolves.toEqual({ calls: 5 });
+  });
+});
+
+describe('a load that does not arrive', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it.each([
+    ['a request that stalls', never],
+    ['failures whose retries outlast the bound', () => Promise.reject(new Error('503'))],
+  ])('%s counts as failed once the bound has passed', async (_, load) => {
+    let calls = 0;
+    const start = Date.now();
+    const counted = () => {
+      calls++;
+      return load();
+    };
+    await expect(withRetries(counted, [40, 40, 40], 60)).rejects.toBeInstanceOf(LoadTimedOut);
+    const took = Date.now() - start;
+    expect(took).toBeGreaterThanOrEqual(55);
+    expect(took).toBeLessThan(500);
+    // Nothing is asked for after it gave up.
+    const asked = calls;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(calls).toBe(asked);
+  });
+
+  it('is asked for again on the next call, and then may arrive', async () => {
+    let calls = 0;
+    const get = lazyImport(() => (++calls === 1 ? never() : Promise.resolve('code')), [1], 50);
+    await expect(get()).rejects.toBeInstanceOf(LoadTimedOut);
+    await expect(get()).resolves.toBe('code');
+    expect(calls).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties }
 import { createPortal } from 'react-dom';
 import { t } from '../i18n/translate';
 import { AppColors, AppTypography, white, withOpacity } from '../theme/app_theme';
+import { lazyImport } from './lazy_import';
 import { MapAttribution, type MapCorner } from './map_attribution';
 import {
   mapBackground,
@@ -44,7 +45,10 @@ export interface MapViewProps {
 /** Distances from the view's edges, as CSS `top`, `right`, `bottom` and `left`. */
 export type MapInset = Partial<Record<'top' | 'right' | 'bottom' | 'left', number>>;
 
-/** The line a view shows while offline, when its tiles (or the map's own code) cannot load. */
+// Leaflet and the map around it, under the app's one retry policy for code.
+const loadMapCode = lazyImport(() => import('./map_view_impl'));
+
+/** The line a view shows when the map's own code cannot load, or its tiles while offline. */
 export const mapOfflineText = 'Map offline';
 
 /** How long the attribution stays open after the map first shows, unless the rider acts first. */
@@ -146,7 +150,7 @@ export function MapView({
     const load = () => {
       if (handle.current || loading || cancelled || !hasSize()) return;
       loading = true;
-      import('./map_view_impl')
+      loadMapCode()
         .then(({ createMap }) => {
           if (cancelled || !hasSize()) return;
           size = sizeOf(box);
@@ -168,8 +172,9 @@ export function MapView({
           armClose();
         })
         .catch(() => {
-          // Without its code (offline before the chunk was cached) the view stays background;
-          // it tries again when it is shown again or the network comes back.
+          // Without its code (offline before the chunk was cached, or a request that stalled)
+          // the view stays background and says so; it tries again when it is shown again or
+          // the network comes back.
           if (!cancelled) setMissing({ code: true, tiles: false });
         })
         .finally(() => {
@@ -194,6 +199,7 @@ export function MapView({
     const shown = new IntersectionObserver((entries) => {
       inView = entries[entries.length - 1].isIntersecting;
       if (!inView) return;
+      handle.current?.retryFailedTiles();
       load();
       armClose();
     });
@@ -241,7 +247,7 @@ export function MapView({
             i,
           ),
         )}
-      {!online && (missing.code || missing.tiles) && (
+      {(missing.code || (!online && missing.tiles)) && (
         <p
           data-map-offline=""
           style={{

@@ -22,10 +22,14 @@ import {
   type MarkerSize,
   type ShapeLayer,
 } from './map_types';
+import { retryBackoffMs } from './lazy_import';
 import { maxTileLevel, tileSize, tileUrlTemplate } from './tile_source';
 
 // The app sets no zoom limits: this is the range Leaflet draws well, level-19 tiles enlarged
 // above 19.
+/** Waits before each new ask for missing tiles while online: the code's, then longer. */
+const tileRetryMs = [...retryBackoffMs, 5000, 10_000, 30_000];
+
 const minZoom = 0;
 const maxZoom = 24;
 
@@ -108,10 +112,36 @@ export function createMap(
   // view, is no longer missing.
   const failed = new Map<string, HTMLImageElement>();
   const tileKey = ({ x, y, z }: { x: number; y: number; z: number }) => `${z}/${x}/${y}`;
+  // While the phone says it is online, missing tiles are asked for again with growing waits: a
+  // portal or a dropped request passes, and the map mends without a reload. Offline, the
+  // `online` event asks instead.
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let retries = 0;
+  const retryTiles = () => {
+    for (const tile of failed.values()) tile.setAttribute('src', tile.src);
+  };
+  const retryLater = () => {
+    if (retryTimer !== undefined || failed.size === 0 || !navigator.onLine) return;
+    const wait = tileRetryMs[Math.min(retries, tileRetryMs.length - 1)];
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      retries++;
+      if (!navigator.onLine) return;
+      retryTiles();
+      retryLater();
+    }, wait);
+  };
+  const stopRetrying = () => {
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
+    retries = 0;
+  };
   const missing = (key: string, tile?: HTMLImageElement) => {
     const before = failed.size;
     if (tile) failed.set(key, tile);
     else failed.delete(key);
+    if (failed.size === 0) stopRetrying();
+    else retryLater();
     if (before > 0 !== failed.size > 0) events.onTilesFailing(failed.size > 0);
   };
   tiles.on('tileerror', (e) => missing(tileKey(e.coords), e.tile));
@@ -197,10 +227,13 @@ export function createMap(
     },
     retryFailedTiles() {
       // Setting the address again fetches the image again; Leaflet's own handlers on the
-      // tile then show it, or count it as failed once more.
-      for (const tile of failed.values()) tile.setAttribute('src', tile.src);
+      // tile then show it, or count it as failed once more. The waits start over.
+      stopRetrying();
+      retryTiles();
+      retryLater();
     },
     remove() {
+      stopRetrying();
       markers.clear();
       failed.clear();
       overlays = [];

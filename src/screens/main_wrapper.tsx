@@ -35,7 +35,7 @@ interface Tab {
 }
 
 // HOME comes with the shell: it is the first screen of most starts. The others load apart.
-const home: LazyScreen = { load: async () => {}, element: () => <DemandScreen /> };
+const home: LazyScreen = { load: async () => {}, retry: () => {}, element: () => <DemandScreen /> };
 
 const tabs: readonly Tab[] = [
   { label: 'HOME', icon: HomeOutlined, screen: home },
@@ -127,6 +127,8 @@ class MainWrapperController implements MainWrapperState {
 
   setIndex = (index: number) => {
     if (!isTabIndex(index)) return;
+    // A tab whose code failed asks for it again as soon as the rider goes to it.
+    tabs[index].screen.retry();
     if (index === this.currentIndex) {
       this.navigatorKeys[index].current?.popUntilFirst();
       return;
@@ -187,6 +189,8 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
               inert={index !== state.currentIndex}
             >
               {state.phases[index] !== 'none' && (
+                // Empty only while the tab's code is on its way, which is bounded; code that
+                // failed says so in the panel itself (main_wrapper/lazy_screen.tsx).
                 <Suspense fallback={null}>
                   {buildTabNavigator(index, tab.screen.element(), controller.navigatorKeys[index])}
                 </Suspense>

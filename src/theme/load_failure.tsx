@@ -6,10 +6,14 @@ import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { t } from '../i18n/translate';
 import { whenOnline } from '../platform/lazy_import';
+import { useReleaseState } from '../platform/new_release';
 import { Pressable } from '../platform/press';
 import { AppColors, AppTypography, cardSurface, white } from './app_theme';
 
 export const loadFailedText = "Couldn't load this screen. Check your connection and try again.";
+/** When the host lacks the app's files even after a reload into its newest release. */
+export const releaseStuckText =
+  "Couldn't load this screen. The app is being updated; try again later.";
 
 export function LoadFailure({
   onRetry,
@@ -19,13 +23,15 @@ export function LoadFailure({
   layout: 'screen' | 'banner';
 }) {
   useEffect(() => whenOnline(onRetry), [onRetry]);
+  // Files that a newer release replaced come only with a reload, which the rider's tap makes.
+  const [release, tryAgain] = useReleaseState(onRetry);
   const content = (
     <>
       <p role="alert" style={{ ...AppTypography.bodyMedium, color: AppColors.textPrimary }}>
-        {t(loadFailedText)}
+        {t(release === 'stuck' ? releaseStuckText : loadFailedText)}
       </p>
       <Pressable
-        onClick={onRetry}
+        onClick={tryAgain}
         style={{
           ...AppTypography.bodyMedium,
           fontWeight: 800,
