@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import '../app.css';
 import '../theme/m3_scheme.css';
 import { t } from '../i18n/translate';
+import type { MapHandle } from '../platform/map_types';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
@@ -11,7 +12,13 @@ import { DemandScreen } from './demand_screen';
 
 // The real map view, minus Leaflet: no tiles are fetched, and the panel shows its background.
 vi.mock('../platform/map_view_impl', () => ({
-  createMap: () => ({ setShapes() {}, setMarkers() {}, resize() {}, remove() {} }),
+  createMap: (): MapHandle => ({
+    setShapes() {},
+    setMarkers() {},
+    resize() {},
+    retryFailedTiles() {},
+    remove() {},
+  }),
 }));
 
 async function renderAt(width: number) {
