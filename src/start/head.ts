@@ -31,6 +31,9 @@ const language = chooseLanguage(navigator.languages);
 if (language !== 'en') html.lang = language;
 const { frame, home } = headStart(window, language);
 html.setAttribute(startAttribute, frame);
+// The frame shows once the whole page is parsed: painted in the middle of it (a slow line, a
+// busy phone), it would show in part, and each part that followed would move it.
+document.addEventListener('DOMContentLoaded', () => html.setAttribute('data-parsed', ''));
 
 function hint(href: string) {
   const link = document.createElement('link');
