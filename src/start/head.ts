@@ -4,8 +4,8 @@
 // holds for the life of the page, as the screens' texts do: the native shells start the app
 // afresh when the phone's language changes, and the installed app takes it at its next start.
 //
-// Then it loads the app: once the frame is painted, or after a short bound, never waiting for
-// the frame's font or images. The entry and every chunk of the first screen are asked for in
+// Then it loads the app: once the frame is whole on the screen, or after a short bound, never
+// waiting for the page's load event. The entry and every chunk of the first screen are asked for in
 // one round. Until the app is live, the frame holds what the rider does: a tap on one of its
 // controls shows its press at the touch and is acted on once the app has taken the frame
 // over. If the entry cannot be had after its retries, the frame gives way to the load-failure
@@ -23,7 +23,7 @@ declare const __START_CODE__: Record<'onboarding' | 'shell', string[]>;
 declare const __FAILURE_TEXTS__: Record<string, [string, string] | undefined>;
 
 /** How long the app's code waits for the frame's first paint at most. */
-const paintBoundMs = 1000;
+const paintBoundMs = 3000;
 const liveAttribute = 'data-live';
 
 const html = document.documentElement;
@@ -180,16 +180,21 @@ function loadApp() {
   else loadEntry();
 }
 
-// Once the frame is painted (the browser reports it; a task posted from a rAF may run before
-// its frame is presented), or after the bound: a font or image that never comes holds back
-// nothing. With no frame to show, or in a hidden tab, at once.
+// Once the frame is whole on the screen (its font and images in, and a frame drawn after),
+// or after the bound, whichever comes first: a font or image that never comes holds back
+// nothing, and the code competes with nothing the frame still needs. With no frame to show,
+// or in a hidden tab, at once.
+const shown = (): boolean =>
+  document.fonts.check('16px Outfit', 'A') &&
+  [...document.querySelectorAll<HTMLImageElement>(`[data-frame="${frame}"] img`)].every(
+    (img) => img.complete,
+  );
+const whenWhole = () => {
+  if (!html.hasAttribute('data-parsed') || !shown()) return requestAnimationFrame(whenWhole);
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(loadApp)));
+};
 if (frame === 'none' || document.hidden) loadApp();
 else {
   setTimeout(loadApp, paintBoundMs);
-  addEventListener('load', loadApp);
-  new PerformanceObserver((list, observer) => {
-    if (!list.getEntriesByName('first-contentful-paint').length) return;
-    observer.disconnect();
-    loadApp();
-  }).observe({ type: 'paint', buffered: true });
+  requestAnimationFrame(whenWhole);
 }
