@@ -151,6 +151,10 @@ export default defineConfig({
       renderEntry: 'src/start/prerender.tsx',
       headEntry: 'src/start/head.ts',
       styledModules: /\/src\/screens\/(main_wrapper|onboarding_screen)\.tsx$/,
+      homes: {
+        shell: /\/src\/screens\/main_wrapper\.tsx$/,
+        onboarding: /\/src\/screens\/onboarding_screen\.tsx$/,
+      },
     }),
     workerFileTypes(),
     VitePWA({

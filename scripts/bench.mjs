@@ -12,6 +12,7 @@ import { ensureChromium } from './chromium.mjs';
 import { interactionRun, memoryRun } from './bench/interaction.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
+import { LINES, slowLineRun } from './bench/slow_lines.mjs';
 import { BUDGETS, isMapResource, recordStartup, sumBytes, wireSize } from './bench/startup.mjs';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4187);
@@ -264,9 +265,95 @@ function table(title, head, rows) {
   return lines.join('\n');
 }
 
+/** Each line, each start, RUNS times: the medians of every figure. */
+async function slowLines(chromePath, appUrl) {
+  const rows = [];
+  for (const line of LINES) {
+    for (const registered of [false, true]) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        log(`${line.name}, ${registered ? 'registered' : 'first'} start, run ${i + 1}/${RUNS}`);
+        runs.push(await slowLineRun(chromePath, appUrl, line, { registered }));
+      }
+      const of = (key) => median(runs.map((r) => r[key]));
+      rows.push({
+        line,
+        registered,
+        paint: of('paint'),
+        live: of('live'),
+        window: median(runs.map((r) => r.live - r.paint)),
+        bytes: of('bytes'),
+        tapAt: of('tapAt'),
+        // A lost tap in any run is a lost tap.
+        tapToAnswer: runs.some((r) => Number.isNaN(r.tapToAnswer)) ? NaN : of('tapToAnswer'),
+      });
+    }
+  }
+  return rows;
+}
+
+function slowLinesTable(slow, check) {
+  return table(
+    `Slow lines, Chromium's network emulation, 4× CPU, gzip (median of ${RUNS}; the tap is raw touch input sent once the first paint is reported: RADAR in a registered start, GET STARTED in a first start; the floor is the bytes before live at the line's rate plus two round trips)`,
+    [
+      'line',
+      'start',
+      'first paint',
+      'live',
+      'window',
+      'budget',
+      'bytes before live',
+      'floor',
+      'tap at',
+      'tap to answer',
+      'budget',
+    ],
+    slow.map((r) => {
+      const start = r.registered ? 'registered' : 'first';
+      const floor = (r.bytes * 8) / r.line.kbps + 2 * r.line.rttMs;
+      const tapBudget = r.registered ? r.line.radarMs : null;
+      return [
+        r.line.name,
+        start,
+        ms(r.paint),
+        ms(r.live),
+        ms(r.window),
+        `≤ ${ms(r.line.budgetMs)} ${check(`window, ${r.line.name}, ${start} start`, r.window <= r.line.budgetMs, ms(r.window))}`,
+        kb(r.bytes),
+        ms(floor),
+        ms(r.tapAt),
+        Number.isNaN(r.tapToAnswer) ? 'lost' : ms(r.tapToAnswer),
+        tapBudget
+          ? `≤ ${ms(tapBudget)} ${check(`RADAR tap, ${r.line.name}`, r.tapToAnswer <= tapBudget, ms(r.tapToAnswer))}`
+          : '',
+      ];
+    }),
+  );
+}
+
+async function slowLinesOnly(chromePath) {
+  const app = await serve(dist, APP_PORT, seedRoutes);
+  try {
+    const checks = [];
+    const check = (name, ok, detail) => {
+      checks.push({ name, ok, detail });
+      return pass(ok);
+    };
+    console.log(slowLinesTable(await slowLines(chromePath, `${app.url}/`), check));
+    const failed = checks.filter((c) => !c.ok);
+    console.log(
+      `\nbench: ${checks.length - failed.length}/${checks.length} slow-line budgets met` +
+        (failed.length ? `; over: ${failed.map((c) => `${c.name} (${c.detail})`).join(', ')}` : ''),
+    );
+  } finally {
+    await app.close();
+  }
+}
+
 async function main() {
   const chromePath = ensureChromium();
   if (!args.includes('--no-build')) build();
+  if (args.includes('--slow-lines')) return slowLinesOnly(chromePath);
   prepareReference();
   const app = await serve(dist, APP_PORT, seedRoutes);
   const ref = await serve(refDir, REF_PORT);
@@ -288,14 +375,15 @@ async function main() {
     }
     log('memory');
     const mem = await memoryRun(chromePath, appUrl);
-    report({ lh, bytes, sw, refTap, inter, mem });
+    const slow = await slowLines(chromePath, appUrl);
+    report({ lh, bytes, sw, refTap, inter, mem, slow });
   } finally {
     await app.close();
     await ref.close();
   }
 }
 
-function report({ lh, bytes, sw, refTap, inter, mem }) {
+function report({ lh, bytes, sw, refTap, inter, mem, slow }) {
   const { reference: R, headScript: H, first: F, registered: G } = lh;
   const checks = [];
   const check = (name, ok, detail) => {
@@ -582,6 +670,7 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
       ],
     ),
   );
+  out.push(slowLinesTable(slow, check));
   const errors = [...inter[1], ...inter[4]].flatMap((r) => r.errors).concat(mem.errors);
   if (errors.length) out.push(`Page errors during the runs: ${[...new Set(errors)].join('; ')}`);
 
@@ -591,7 +680,7 @@ function report({ lh, bytes, sw, refTap, inter, mem }) {
     `\nbench: ${checks.length - failed.length}/${checks.length} budgets met; ` +
       `LCP ${ratio(F.lcp, R.lcp)}/${ratio(G.lcp, R.lcp)} of reference, score ${F.score}/${G.score}, ` +
       `TBT ${ms(F.tbt)}/${ms(G.tbt)}, bytes ${kb(firstSum.total)}/${kb(regSum.total)}, ` +
-      `map ${kb(mapSum.total)}, precache ${kb(sw.total)}, long frames at 4× ${switchFrames} in tab switches / ${pushFrames} in push and pop, heap ${ratio(h5, h1)}` +
+      `map ${kb(mapSum.total)}, precache ${kb(sw.total)}, long frames at 4× ${switchFrames} in tab switches / ${pushFrames} in push and pop, heap ${ratio(h5, h1)}, windows on slow lines ${slow.map((r) => ms(r.window)).join('/')}` +
       (failed.length ? `; over: ${failed.map((c) => `${c.name} (${c.detail})`).join(', ')}` : ''),
   );
 }

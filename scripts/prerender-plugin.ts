@@ -17,6 +17,8 @@ interface Options {
   headEntry: string;
   /** Modules whose chunks' styles the frames need (their screens' CSS modules). */
   styledModules: RegExp;
+  /** Each home screen's module, whose code the head script asks for with the entry's. */
+  homes: Record<'onboarding' | 'shell', RegExp>;
 }
 
 export function prerenderFrames(options: Options): Plugin {
@@ -64,12 +66,17 @@ export function prerenderFrames(options: Options): Plugin {
           return '';
         });
         if (lateLinks.length !== 2) throw new Error('prerender: no favicon or manifest link');
+        const { frames, failure } = await renderPage(root, options);
         const head = this.emitFile({
           type: 'asset',
           name: 'start.js',
-          source: await bundleHeadScript(root, options.headEntry, entryTag[1], lateLinks),
+          source: await bundleHeadScript(root, options.headEntry, {
+            __APP_ENTRY__: entryTag[1],
+            __LATE_LINKS__: lateLinks,
+            __START_CODE__: startCode(bundle, options.homes, base),
+            __FAILURE_TEXTS__: failure.texts,
+          }),
         });
-        const frames = await renderFrames(root, options);
 
         html = insertOnce(
           html,
@@ -90,8 +97,25 @@ export function prerenderFrames(options: Options): Plugin {
             return `<div data-frame="${name}">${body}</div>`;
           })
           .join('');
+        // The load-failure screen, for the head script to show when the app's code cannot be
+        // had, and for the style rules to show when the head script itself never ran: its
+        // "Try again" is then a link to the page, which needs no script.
+        if (/<script|<template/.test(failure.html))
+          throw new Error('prerender: failure is not whole');
+        const retry = /<button([^>]*?) type="button"([^>]*)>([^<]*)<\/button>/;
+        if (!retry.test(failure.html))
+          throw new Error('prerender: the failure screen has no button');
+        const failureMarkup = failure.html.replace(
+          retry,
+          (_, before: string, after: string, words: string) =>
+            `<a href="" role="button"${`${before}${after}`.replace('style="', 'style="text-decoration:none;')}>${words}</a>`,
+        );
         html = insertOnce(html, /<\/head>/, `  ${[...preloads].join('')}<style>${css}</style>\n  `);
-        html = insertOnce(html, /<div id="root"><\/div>/, () => `<div id="root">${markup}</div>`);
+        html = insertOnce(
+          html,
+          /<div id="root"><\/div>/,
+          () => `<div id="root">${markup}<div data-frame="failure">${failureMarkup}</div></div>`,
+        );
         page.source = html;
       },
     },
@@ -108,14 +132,15 @@ function insertOnce(html: string, at: RegExp, text: string | ((match: string) =>
 async function bundleHeadScript(
   root: string,
   entry: string,
-  appEntry: string,
-  lateLinks: Record<string, string>[],
+  values: Record<string, unknown>,
 ): Promise<string> {
   const out = (await build({
     root,
     configFile: false,
     logLevel: 'warn',
-    define: { __APP_ENTRY__: JSON.stringify(appEntry), __LATE_LINKS__: JSON.stringify(lateLinks) },
+    define: Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [name, JSON.stringify(value)]),
+    ),
     build: {
       write: false,
       target: 'es2022',
@@ -127,7 +152,12 @@ async function bundleHeadScript(
   return chunk.code;
 }
 
-async function renderFrames(root: string, options: Options): Promise<Record<string, string>> {
+interface RenderedPage {
+  frames: Record<string, string>;
+  failure: { html: string; texts: Record<string, [string, string]> };
+}
+
+async function renderPage(root: string, options: Options): Promise<RenderedPage> {
   const outDir = mkdtempSync(join(root, 'node_modules', '.prerender-'));
   try {
     await build({
@@ -143,10 +173,13 @@ async function renderFrames(root: string, options: Options): Promise<Record<stri
         rollupOptions: { output: { format: 'es', entryFileNames: 'render.mjs' } },
       },
     });
-    const { renderFrames } = (await import(pathToFileURL(join(outDir, 'render.mjs')).href)) as {
-      renderFrames: () => Promise<Record<string, string>>;
+    const { renderFrames, renderFailure } = (await import(
+      pathToFileURL(join(outDir, 'render.mjs')).href
+    )) as {
+      renderFrames: () => Promise<RenderedPage['frames']>;
+      renderFailure: () => Promise<RenderedPage['failure']>;
     };
-    return await renderFrames();
+    return { frames: await renderFrames(), failure: await renderFailure() };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -177,4 +210,35 @@ function framesCss(bundle: Rollup.OutputBundle, styledModules: RegExp): string {
       return asset?.type === 'asset' ? String(asset.source) : '';
     })
     .join('');
+}
+
+/** Per home screen, the files its first screen needs besides the entry: its chunk, what that
+ *  imports statically, and their styles. */
+function startCode(bundle: Rollup.OutputBundle, homes: Options['homes'], base: string) {
+  const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) throw new Error('prerender: no entry chunk');
+  return Object.fromEntries(
+    Object.entries(homes).map(([home, pattern]) => {
+      const screen = chunks.find((c) => c.facadeModuleId && pattern.test(c.facadeModuleId));
+      if (!screen) throw new Error(`prerender: no chunk for ${home}`);
+      const files = new Set<string>();
+      const visit = (chunk: Rollup.OutputChunk) => {
+        if (files.has(chunk.fileName)) return;
+        files.add(chunk.fileName);
+        // The entry's styles are in the page already.
+        if (chunk !== entry)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+        for (const imported of chunk.imports) {
+          const next = byName.get(imported);
+          if (next) visit(next);
+        }
+      };
+      visit(entry);
+      visit(screen);
+      files.delete(entry.fileName);
+      return [home, [...files].map((file) => base + file)];
+    }),
+  );
 }

@@ -2,21 +2,19 @@
 // with the home screen it selects. When the page already shows that screen's first frame
 // (prerendered, chosen by the head script), the app takes over those very nodes.
 import { StrictMode, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import './theme/m3_scheme.css';
 import './app.css';
 import { MyApp } from './app_root';
 import { lazyImport } from './platform/lazy_import';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
-import { registerServiceWorker } from './platform/service_worker';
 import { loadTexts } from './i18n/translate';
-import { chooseStart, frameOf } from './start/start_choice';
+import { chooseStart, frameOf, tabCount } from './start/start_choice';
 import { moreContrast } from './theme/palette';
-import { freshRoot, installRoot, live } from './start/take_over';
-import { renderWhenLoaded } from './theme/load_failure';
-// The store's web implementation, which the plugin would load as a chunk of its own on first
-// use: in the entry, the flag read before the first screen costs no extra round trip.
-import '@capacitor/preferences/dist/esm/web.js';
+import { freshRoot, installRoot, live, onLive } from './start/take_over';
+import { afterNextPaint } from './platform/idle';
+import { LoadFailure, renderWhenLoaded } from './theme/load_failure';
 
 // Each start loads only its own screens: the first-run pair, or the tab shell.
 const loadShell = lazyImport(() => import('./screens/main_wrapper'));
@@ -36,6 +34,16 @@ async function main() {
       choice.home === 'shell'
         ? await loadShell().then(async ({ MainWrapper, loadTabScreen }) => {
             await loadTabScreen(choice.tab);
+            // The other tabs' code right after the first screen's, so that a tap on a tab soon
+            // after the start finds it on its way: once the app's first frame is drawn, which
+            // it would otherwise compete with.
+            onLive(() =>
+              afterNextPaint(() =>
+                afterNextPaint(() => {
+                  for (let tab = 0; tab < tabCount; tab++) loadTabScreen(tab).catch(() => {});
+                }),
+              ),
+            );
             return <MainWrapper store={store} />;
           })
         : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
@@ -52,10 +60,29 @@ async function main() {
     installRoot(frameOf(choice), await app());
   } catch {
     // Even after its retries the code did not come: the first frame gives way to the failure
-    // screen, never to a blank page.
-    await renderWhenLoaded(freshRoot(), () => app().then(live));
+    // screen in the same task, never to a blank page; its "Try again" loads again.
+    const root = freshRoot();
+    flushSync(() =>
+      root.render(
+        <LoadFailure
+          layout="screen"
+          onRetry={() => void renderWhenLoaded(root, () => app().then(live))}
+        />,
+      ),
+    );
   }
-  registerServiceWorker();
+  // The worker registers after the page's load event anyway: its code comes once the first
+  // screen is live, not before it.
+  onLive(() =>
+    afterNextPaint(() =>
+      afterNextPaint(() => {
+        import('./platform/service_worker').then(
+          ({ registerServiceWorker }) => registerServiceWorker(),
+          () => {},
+        );
+      }),
+    ),
+  );
 }
 
 void main();

@@ -3,8 +3,7 @@
 // writes are awaited. Values arrive as strings, however they were written, so reads are strict.
 // In a browser another window of the app may write too: its writes are taken in as they
 // happen, so what this window starts next (the shell after registering) sees them.
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { isNativeShell } from '../start/start_choice';
 import { decodeBool, decodeInt, PrefKeys } from './stored_values';
 
 export { PrefKeys };
@@ -75,10 +74,28 @@ export function followOtherWindows(store: PreferencesStore, target: Window = win
   });
 }
 
+/** Resolves to what `read` returns, or rejects with what it throws. */
+const settle = <T>(read: () => T) => new Promise<T>((resolve) => resolve(read()));
+
+/**
+ * The browser's store, kept as Capacitor's web implementation keeps it (each key in
+ * localStorage under the default group's prefix), read here directly: a browser's start then
+ * needs none of the Capacitor runtime.
+ */
+const webBackend: KeyValueBackend = {
+  get: ({ key }) => settle(() => ({ value: localStorage.getItem(webPrefix + key) })),
+  set: ({ key, value }) => settle(() => localStorage.setItem(webPrefix + key, value)),
+};
+
 /** Opens the store once per run; later opens return the same store. */
 export function openPreferences(): Promise<PreferencesStore> {
-  opening ??= loadPreferences(Preferences).then((store) => {
-    if (!Capacitor.isNativePlatform()) followOtherWindows(store);
+  const native = isNativeShell(window);
+  opening ??= (
+    native
+      ? import('@capacitor/preferences').then(({ Preferences }) => loadPreferences(Preferences))
+      : loadPreferences(webBackend)
+  ).then((store) => {
+    if (!native) followOtherWindows(store);
     return store;
   });
   return opening;

@@ -8,8 +8,7 @@
 // A browser's own back (WebKit's, and Chrome's) skips an entry that a page pushed without the
 // rider's touch, together with the entry before it: the rider would leave at the first back. So
 // entries that are not put back after a press wait for the rider's next touch or key.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../start/start_choice';
 import { backDispatcher } from './back_dispatcher';
 
 const MARK = 'zamro';
@@ -17,12 +16,15 @@ const MARK = 'zamro';
 const DEPTH = 2;
 
 export function installSystemBack(): void {
-  if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', () => {
-      void backDispatcher.dispatch().then((handled) => {
-        if (!handled) void App.exitApp();
-      });
-    });
+  if (isNativeShell(window)) {
+    // The shells carry the plugin in their package: a browser never fetches it.
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        void backDispatcher.dispatch().then((handled) => {
+          if (!handled) void App.exitApp();
+        });
+      }),
+    );
     return;
   }
   installHistoryBack();

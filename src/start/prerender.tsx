@@ -7,6 +7,8 @@ import { MyApp } from '../app_root';
 import { createPreferencesStore } from '../platform/preferences';
 import { MainWrapper } from '../screens/main_wrapper';
 import { OnboardingScreen } from '../screens/onboarding_screen';
+import type { Catalog } from '../i18n/texts';
+import { LoadFailure, loadFailedText } from '../theme/load_failure';
 import type { StartFrame } from './start_choice';
 
 // Nothing is stored at build time: the frame shows HOME.
@@ -42,4 +44,27 @@ export async function renderFrames(): Promise<Record<StartFrame, string>> {
     ),
   );
   return Object.fromEntries(entries) as Record<StartFrame, string>;
+}
+
+// Every catalog of the app, each named by its language (ta.ts exports `ta`): a language joins
+// the page's failure texts by having its catalog here.
+const catalogs = import.meta.glob<Record<string, Catalog>>('../i18n/[a-z][a-z].ts', {
+  eager: true,
+});
+
+/** The load-failure screen as the app draws it, in English, and its two texts in each language
+ *  with a catalog. */
+export async function renderFailure(): Promise<{
+  html: string;
+  texts: Record<string, [string, string]>;
+}> {
+  const html = await renderToHtml(<LoadFailure layout="screen" onRetry={() => {}} />);
+  const texts = Object.fromEntries(
+    Object.entries(catalogs).map(([file, module]) => {
+      const language = /([a-z]{2})\.ts$/.exec(file)![1];
+      const catalog = module[language];
+      return [language, [catalog[loadFailedText], catalog['Try again']] as [string, string]];
+    }),
+  );
+  return { html, texts };
 }

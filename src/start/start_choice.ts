@@ -52,12 +52,16 @@ export function isNativeShell(win: HeadWindow): boolean {
   return Boolean(win.androidBridge) || Boolean(win.webkit?.messageHandlers?.bridge);
 }
 
-/** The head script's decision: the frame to show before the app runs, or "none". The frames
- *  are in English and in the designed colours: a Tamil or Hindi phone, or one that asks for
- *  more contrast, waits for the app's own first screen. */
-export function headFrame(win: HeadWindow, language: Language = 'en'): StartFrame | 'none' {
-  if (language !== 'en' || isNativeShell(win)) return 'none';
-  if (win.matchMedia?.('(prefers-contrast: more)').matches) return 'none';
+/** The head script's reading of the start, before the first paint: the frame to show, or
+ *  "none", and the home screen whose code the start needs (unknown in the native shells, whose
+ *  store no synchronous script can read). The frames are in English and in the designed
+ *  colours: a Tamil or Hindi phone, or one that asks for more contrast, waits for the app's
+ *  own first screen. */
+export function headStart(
+  win: HeadWindow,
+  language: Language = 'en',
+): { frame: StartFrame | 'none'; home: StartChoice['home'] | null } {
+  if (isNativeShell(win)) return { frame: 'none', home: null };
   let choice: StartChoice;
   try {
     const read = (key: string) => win.localStorage.getItem(webStorageKey(key));
@@ -69,5 +73,11 @@ export function headFrame(win: HeadWindow, language: Language = 'en'): StartFram
     // Blocked storage: the store reads nothing either, and the app starts on onboarding.
     choice = { home: 'onboarding' };
   }
-  return frameOf(choice) ?? 'none';
+  const plain = language === 'en' && !win.matchMedia?.('(prefers-contrast: more)').matches;
+  return { frame: (plain && frameOf(choice)) || 'none', home: choice.home };
+}
+
+/** The head script's decision: the frame to show before the app runs, or "none". */
+export function headFrame(win: HeadWindow, language: Language = 'en'): StartFrame | 'none' {
+  return headStart(win, language).frame;
 }

@@ -5,9 +5,17 @@ import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { startAttribute, type StartFrame } from './start_choice';
 
+const whenLive: (() => void)[] = [];
+
+/** Runs `work` once the app's first commit is done. */
+export function onLive(work: () => void): void {
+  whenLive.push(work);
+}
+
 function LiveMark() {
   useEffect(() => {
     document.getElementById('root')?.setAttribute('data-live', '');
+    whenLive.splice(0).forEach((work) => work());
   }, []);
   return null;
 }
