@@ -6,12 +6,9 @@
 // idle moment and fail silently: the tap that needs the code asks again.
 import { freshStart } from './fresh_import';
 import { whenIdle } from './idle';
+import { loadBoundMs, retryBackoffMs } from './retry_policy';
 
-/** Waits before each retry of a failed load, in ms. */
-export const retryBackoffMs = [300, 1000, 2500] as const;
-
-/** How long a load may take, its retries included, before it counts as failed. */
-export const loadBoundMs = 10_000;
+export { loadBoundMs, retryBackoffMs };
 
 /** The rejection of a load that did not arrive within its bound. */
 export class LoadTimedOut extends Error {

@@ -11,7 +11,7 @@
 // over. If the entry cannot be had after its retries, the frame gives way to the load-failure
 // message, drawn here from the page's own markup.
 import { chooseLanguage } from '../platform/language';
-import { retryBackoffMs } from '../platform/lazy_import';
+import { retryBackoffMs } from '../platform/retry_policy';
 import { headStart, startAttribute } from './start_choice';
 
 declare const __APP_ENTRY__: string;
