@@ -198,7 +198,7 @@ function HotspotCard() {
         <Column align="flex-start">
           <Text as="div" data-testid="orders-line" variant="h1" color={white} size={32}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
-            <Text variant="bodySmall" color={white}>
+            <Text variant="bodySmall" color={white} spacing={0}>
               {t('orders/hr')}
             </Text>
           </Text>

@@ -152,12 +152,41 @@ describe('tab shell in Tamil', () => {
     expect(smallControls(bar)).toEqual([]);
     const boxes = tabBoxes();
     boxes.forEach((box, i) => {
-      expect(box.width, `tab ${i} width`).toBeGreaterThanOrEqual(48);
       expect(box.height, `tab ${i} height`).toBeGreaterThanOrEqual(englishBoxes[i].height);
       // Side by side, none over the next.
       if (i > 0) expect(box.left, `tab ${i} left`).toBeGreaterThanOrEqual(boxes[i - 1].right);
     });
+    expectTouchTargets();
   });
+
+  /** Each tab takes a tap 24 either side of its middle, and no tap meant for its neighbour. */
+  function expectTouchTargets() {
+    const tabs = page.getByRole('tab').elements();
+    tabs.forEach((el, i) => {
+      const box = el.getBoundingClientRect();
+      const middle = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const reach = Math.max(box.width / 2, 24) - 0.5;
+      for (const x of [middle - reach, middle + reach])
+        expect(document.elementFromPoint(x, y)?.closest('[role=tab]'), `tab ${i} at ${x}`).toBe(el);
+    });
+  }
+
+  it.each([360, 412])(
+    'at width %d the bar spaces the drawn items evenly, and each takes a 48 wide tap',
+    async (width) => {
+      await startShell(undefined, width);
+      const boxes = tabBoxes();
+      const bar = page.getByRole('tablist').element().getBoundingClientRect();
+      // Evenly round the icons and labels themselves: half a gap at each end.
+      const gaps = boxes.slice(1).map((box, i) => box.left - boxes[i].right);
+      for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
+      expect(boxes[0].left - bar.left).toBeCloseTo(gaps[0] / 2, 0);
+      expect(bar.right - boxes[4].right).toBeCloseTo(gaps[0] / 2, 0);
+      expect(Math.min(...boxes.map((b) => b.width))).toBeLessThan(48);
+      expectTouchTargets();
+    },
+  );
 });
 
 describe('useMainWrapper outside a shell', () => {

@@ -76,7 +76,9 @@ export function AIForecastCard() {
 export function LiveFactorsRow() {
   return (
     <div data-testid="drivers-row" className={styles.sideways}>
-      <Row gap={12} style={{ padding: '0 20px', width: 'max-content' }}>
+      {/* Centred where the row fits; where it does not, the auto margins are nothing and it
+          scrolls from 20 in. */}
+      <Row gap={12} style={{ padding: '0 20px', width: 'max-content', marginInline: 'auto' }}>
         {liveDrivers.map((driver) => (
           <FactorCard key={driver.title} {...driver} />
         ))}
