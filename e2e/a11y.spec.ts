@@ -80,7 +80,12 @@ function groundsOf(targets: string[]): (Ground | null)[] {
       if (n !== el && !n.contains(el) && /^(canvas|img|svg|video)$/i.test(n.tagName))
         return { target, text, kind: 'painted' };
       const style = getComputedStyle(n);
-      if (style.backgroundImage !== 'none') return { target, text, kind: 'gradient' };
+      // A box may draw its gradient in a pseudo-element, or in a layer of its own that takes no
+      // touches (so no point finds it).
+      const images = [style, getComputedStyle(n, '::before'), getComputedStyle(n, '::after')];
+      if (n.querySelector(':scope > [data-diagonal]')) return { target, text, kind: 'gradient' };
+      if (images.some((s) => s.backgroundImage !== 'none'))
+        return { target, text, kind: 'gradient' };
       const colour = parse(style.backgroundColor);
       if (colour[3] > 0) layers.push(colour);
       if (colour[3] === 1) break;

@@ -4,7 +4,6 @@
 // first paint is right and no script measures anything.
 import type { CSSProperties } from 'react';
 import { gradientStops, type GradientStop } from '../theme/app_theme';
-import styles from './diagonal.module.css';
 
 /** What the box that holds a DiagonalGradient needs: it places the layer, under its content. */
 export const diagonalHost: CSSProperties = { position: 'relative', isolation: 'isolate' };
@@ -15,7 +14,7 @@ export function DiagonalGradient({ stops }: { stops: readonly GradientStop[] }) 
     <span
       aria-hidden="true"
       data-diagonal=""
-      className={styles.layer}
+      className="diagonal-gradient"
       style={{ '--diagonal-stops': gradientStops(stops) } as CSSProperties}
     />
   );
