@@ -78,3 +78,37 @@ test.describe('field focus', () => {
     expect(await outline(page, field)).toBe(primary);
   });
 });
+
+test('every control shows the same focus ring from the keyboard: the palette primary', async ({
+  page,
+}) => {
+  // The ring of each control that takes focus on the registration form and on HOME: a field
+  // draws it round its box, the switch round its track, every other control round itself.
+  const rings = new Map<string, string>();
+  const tabThrough = async () => {
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const drawn = [el, el.parentElement, el.querySelector('span')].find(
+          (n) => n && getComputedStyle(n).outlineStyle !== 'none',
+        );
+        const kind = el.getAttribute('role') ?? el.tagName.toLowerCase();
+        return [kind, drawn ? getComputedStyle(drawn).outlineColor : 'none'] as const;
+      });
+      if (ring) rings.set(`${ring[0]} ${ring[1]}`, ring[0]);
+    }
+  };
+  await openRegistration(page);
+  await tabThrough();
+  await seedPrefs(page, { has_onboarded: 'true' });
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await tabThrough();
+  const kinds = new Set(rings.values());
+  for (const kind of ['input', 'switch', 'button', 'tab']) expect(kinds).toContain(kind);
+  expect(new Set([...rings.keys()].map((k) => k.split(' ').slice(1).join(' ')))).toEqual(
+    new Set(['rgb(255, 106, 42)']),
+  );
+});

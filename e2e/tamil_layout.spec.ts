@@ -184,6 +184,23 @@ for (const [language, name, folder] of languages) {
   }
 }
 
+// An English phone at the narrow width: every screen and state fits and is uncovered there too.
+test.describe('an English phone 360 wide', () => {
+  test.use({ locale: phoneLocale.en, viewport: { width: 360, height } });
+  for (const [state, open] of screenStates) {
+    test(`${state}: its texts fit uncovered, and its controls are full-size`, async ({ page }) => {
+      await open(page, 'en');
+      await settled(page);
+      const faults = await fitFaults(page, 360);
+      await wholeScreen(page, 360, height);
+      const covered = await coveredTexts(page);
+      expect.soft(faults.texts, 'texts that do not fit').toEqual([]);
+      expect.soft(covered, 'texts drawn over').toEqual([]);
+      expect(faults.controls, 'controls below 24x24').toEqual([]);
+    });
+  }
+});
+
 test('the sweep sees English left on a screen, a text cut short or drawn over, and a squeezed control', async ({
   page,
 }) => {

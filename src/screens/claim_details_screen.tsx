@@ -6,7 +6,14 @@ import AutoGraph from '@material-design-icons/svg/round/auto_graph.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
 import { t } from '../i18n/translate';
 import type { PlainText as EnglishText } from '../i18n/texts';
-import { AppColors, brandGradient, shadow, white, withOpacity } from '../theme/app_theme';
+import {
+  AppColors,
+  brandGradient,
+  brandStops,
+  shadow,
+  white,
+  withOpacity,
+} from '../theme/app_theme';
 import { Card, Column, Row, Text, type TextLook } from '../ui';
 import { FilledTile } from '../ui/solid_shapes';
 import { triggers } from './claim_details_screen/content';
@@ -103,7 +110,7 @@ const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
 
 function ActivationBanner() {
   return (
-    <Banner fill={brandGradient} radius={16} padding={20} gap={16} shadow={bannerGlow}>
+    <Banner fill={{ diagonal: brandStops }} radius={16} padding={20} gap={16} shadow={bannerGlow}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
           {t('Parametric Trigger\nActivated')}

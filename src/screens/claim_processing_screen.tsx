@@ -10,7 +10,7 @@ import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
-import { AppColors, argb, linearGradient, white, withOpacity } from '../theme/app_theme';
+import { AppColors, argb, linearGradient, orDeeper, white, withOpacity } from '../theme/app_theme';
 import { Card, Column, Disc, FilledButton, Row, Text, type TextLook } from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
@@ -26,7 +26,7 @@ import { Tab, useMainWrapper } from './shell_context';
 const duskTop = argb(0xff1e211a);
 const duskBottom = argb(0xff65442a);
 const faintWhite = argb(0x3dffffff);
-const creditGreen = argb(0xff0f8a4b);
+const creditGreen = orDeeper(argb(0xff0f8a4b), AppColors.success);
 
 const payoutTint = withOpacity(AppColors.primary, 0.08);
 const payoutEdge = withOpacity(AppColors.primary, 0.2);

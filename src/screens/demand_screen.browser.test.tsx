@@ -108,13 +108,13 @@ describe('live drivers row', () => {
     expect(body.scrollHeight).toBeGreaterThan(body.clientHeight);
   });
 
-  it('fits without scrolling at 412, the cards 110 wide and 12 apart from 20 in', async () => {
+  it('fits without scrolling at 412, the cards 110 wide, 12 apart and centred', async () => {
     await renderAt(412);
     const row = q('drivers-row');
     expect(row.scrollWidth).toBe(row.clientWidth);
     const cards = [...row.firstElementChild!.children].map(rect);
     expect(cards.map((c) => c.width)).toEqual([110, 110, 110]);
-    expect(cards.map((c) => c.left)).toEqual([20, 142, 264]);
+    expect(cards.map((c) => c.left)).toEqual([29, 151, 273]);
   });
 });
 
@@ -125,6 +125,9 @@ describe('demand screen content and controls', () => {
     const runs = [...line.children] as HTMLElement[];
     expect(runs.map((r) => r.textContent)).toEqual(['450 ', 'orders/hr']);
     expect(runs.map((r) => getComputedStyle(r).fontSize)).toEqual(['32px', '13px']);
+    // The unit takes none of the figure's tight spacing.
+    expect(getComputedStyle(runs[0]).letterSpacing).not.toMatch(/^(0px|normal)$/);
+    expect(getComputedStyle(runs[1]).letterSpacing).toMatch(/^(0px|normal)$/);
     // One line: the second run starts where the first (space included) ends.
     expect(rect(runs[1]).left).toBeCloseTo(rect(runs[0]).right, 0);
     expect(line.getClientRects()).toHaveLength(1);

@@ -14,7 +14,6 @@ import {
   AppColors,
   AppStyles,
   cardSurface,
-  linearGradient,
   shadow,
   shadowCss,
   textOpacity,
@@ -24,7 +23,17 @@ import {
 } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, HeaderIconButtons, LogoTile } from '../theme/top_bar';
-import { Column, IconTile, Pill, Row, SectionHeader, Text, textStyle } from '../ui';
+import {
+  Column,
+  DiagonalGradient,
+  diagonalHost,
+  IconTile,
+  Pill,
+  Row,
+  SectionHeader,
+  Text,
+  textStyle,
+} from '../ui';
 import styles from './demand_screen.module.css';
 import { DemandColors } from './demand_screen/content';
 import { EarningsIntelCards, RiskRewardCard } from './demand_screen/earnings_cards';
@@ -169,10 +178,11 @@ function HotspotCard() {
         margin: '0 20px',
         padding: 20,
         borderRadius: 16,
-        background: linearGradient('to bottom right', DemandColors.hotspotGlow, AppColors.primary),
+        ...diagonalHost,
         boxShadow: shadow(withOpacity(AppColors.primary, 0.3), 4, 10),
       }}
     >
+      <DiagonalGradient stops={[DemandColors.hotspotGlow, AppColors.primary]} />
       <Row align="center" justify="space-between" gap={8}>
         <Text variant="small" color={faint} weight={800} spacing={1.0}>
           {t('ACTIVE HOTSPOT')}
@@ -188,7 +198,7 @@ function HotspotCard() {
         <Column align="flex-start">
           <Text as="div" data-testid="orders-line" variant="h1" color={white} size={32}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
-            <Text variant="bodySmall" color={white}>
+            <Text variant="bodySmall" color={white} spacing={0}>
               {t('orders/hr')}
             </Text>
           </Text>

@@ -154,14 +154,56 @@ describe('tab shell', () => {
   });
 });
 
+const tabBoxes = () =>
+  page
+    .getByRole('tab')
+    .elements()
+    .map((el) => el.getBoundingClientRect());
+
+/** Each tab takes a tap 24 either side of its middle, and no tap meant for its neighbour. */
+function expectTouchTargets() {
+  const tabs = page.getByRole('tab').elements();
+  tabs.forEach((el, i) => {
+    const box = el.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const reach = Math.max(box.width / 2, 24) - 0.5;
+    for (const x of [middle - reach, middle + reach])
+      expect(document.elementFromPoint(x, y)?.closest('[role=tab]'), `tab ${i} at ${x}`).toBe(el);
+  });
+}
+
+describe('the bottom bar', () => {
+  it.each([360, 412])(
+    'at width %d the bar spaces the drawn items evenly, and each takes a 48 wide tap',
+    async (width) => {
+      await startShell(undefined, width);
+      const boxes = tabBoxes();
+      // What each tab draws: its icon and its label, side to side.
+      const drawn = page
+        .getByRole('tab')
+        .elements()
+        .map((el) => {
+          const parts = [...el.children].map((c) => c.getBoundingClientRect());
+          return {
+            left: Math.min(...parts.map((p) => p.left)),
+            right: Math.max(...parts.map((p) => p.right)),
+          };
+        });
+      const bar = page.getByRole('tablist').element().getBoundingClientRect();
+      // Evenly round the icons and labels themselves: half a gap at each end.
+      const gaps = drawn.slice(1).map((item, i) => item.left - drawn[i].right);
+      for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 0);
+      expect(drawn[0].left - bar.left).toBeCloseTo(gaps[0] / 2, 0);
+      expect(bar.right - drawn[4].right).toBeCloseTo(gaps[0] / 2, 0);
+      expect(Math.min(...boxes.map((b) => b.width))).toBeLessThan(48);
+      expectTouchTargets();
+    },
+  );
+});
+
 describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {
   afterEach(speakEnglish);
-
-  const tabBoxes = () =>
-    page
-      .getByRole('tab')
-      .elements()
-      .map((el) => el.getBoundingClientRect());
 
   it.each([360, 412])('at width %d the labels fit and each tab keeps its size', async (width) => {
     const english = await startShell(undefined, width);
@@ -177,11 +219,11 @@ describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {
     expect(smallControls(bar)).toEqual([]);
     const boxes = tabBoxes();
     boxes.forEach((box, i) => {
-      expect(box.width, `tab ${i} width`).toBeGreaterThanOrEqual(48);
       expect(box.height, `tab ${i} height`).toBeGreaterThanOrEqual(englishBoxes[i].height);
       // Side by side, none over the next.
       if (i > 0) expect(box.left, `tab ${i} left`).toBeGreaterThanOrEqual(boxes[i - 1].right);
     });
+    expectTouchTargets();
   });
 });
 

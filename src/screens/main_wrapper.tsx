@@ -297,7 +297,8 @@ function buildNavItem(
       aria-controls={`tab-panel-${index}`}
       feedback={false}
       onClick={() => setIndex(index)}
-      style={{ flexDirection: 'column', color, minWidth: 48 }}
+      className={styles.tab}
+      style={{ flexDirection: 'column', color, overflow: 'visible' }}
     >
       <Icon svg={icon} size={22} />
       <span

@@ -21,7 +21,7 @@ import { IconButton } from '../platform/press';
 import {
   AppColors,
   AppStyles,
-  brandGradient,
+  brandStops,
   shadowCss,
   white,
   withOpacity,
@@ -31,6 +31,8 @@ import { AppBar, ProfileAvatar } from '../theme/top_bar';
 import {
   Card,
   Column,
+  DiagonalGradient,
+  diagonalHost,
   FilledButton,
   OutlinedButton,
   Row,
@@ -181,12 +183,13 @@ function HeroCard() {
   return (
     <div
       style={{
-        background: brandGradient,
+        ...diagonalHost,
         borderRadius: 12,
         boxShadow: shadowCss(AppStyles.premiumShadow),
         padding: 32,
       }}
     >
+      <DiagonalGradient stops={brandStops} />
       {/* The content area clips the large bolt that stands 20 beyond its corner. */}
       <div style={{ position: 'relative', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', right: -20, bottom: -20 }}>

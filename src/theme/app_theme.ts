@@ -147,17 +147,23 @@ export function outlineEdge(width: number, color: Color): CSSProperties {
 }
 
 /** Two-stop linear gradient between two corners or edges. */
-export function linearGradient(direction: string, ...stops: (Color | [Color, number])[]): string {
-  const parts = stops.map((s) => (Array.isArray(s) ? `${s[0]} ${s[1] * 100}%` : s));
-  return `linear-gradient(${direction}, ${parts.join(', ')})`;
+export function linearGradient(direction: string, ...stops: GradientStop[]): string {
+  return `linear-gradient(${direction}, ${gradientStops(stops)})`;
+}
+
+/** A colour of a gradient, at a place from 0 to 1 where it is not spread evenly. */
+export type GradientStop = Color | readonly [Color, number];
+
+/** The stops as CSS lists them. */
+export function gradientStops(stops: readonly GradientStop[]): string {
+  return stops.map((s) => (typeof s === 'string' ? s : `${s[0]} ${s[1] * 100}%`)).join(', ');
 }
 
 /** The brand gradient: maroon at the top-left corner to the accent at the bottom-right. */
-export const brandGradient = linearGradient(
-  'to bottom right',
-  AppColors.brandMaroon,
-  AppColors.primary,
-);
+export const brandStops: readonly GradientStop[] = [AppColors.brandMaroon, AppColors.primary];
+
+/** The brand gradient on a square, where CSS's own corner-to-corner gradient is the design's. */
+export const brandGradient = linearGradient('to bottom right', ...brandStops);
 
 /** The card surface: white, a hairline outline, rounded corners and the soft shadow. */
 export function cardSurface(radius = 16): CSSProperties {

@@ -114,19 +114,16 @@ function FieldBox({
   return (
     <div
       className={classes || undefined}
-      style={
-        {
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          height: look.height,
-          background: look.fill,
-          border: `1px solid ${AppColors.border}`,
-          borderRadius: look.radius,
-          '--field-focus': AppColors.primary,
-          ...style,
-        } as CSSProperties
-      }
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        height: look.height,
+        background: look.fill,
+        border: `1px solid ${AppColors.border}`,
+        borderRadius: look.radius,
+        ...style,
+      }}
     >
       {children}
     </div>

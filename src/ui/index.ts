@@ -2,6 +2,7 @@
 export { FilledButton, OutlinedButton } from './buttons';
 export { Callout } from './callout';
 export { DarkCard } from './dark_card';
+export { DiagonalGradient, diagonalHost } from './diagonal';
 export { Disc } from './disc';
 export { IconPill } from './icon_pill';
 export { Column, Row, type FlexProps } from './layout';

@@ -6,7 +6,7 @@ import Motorcycle from '@material-design-icons/svg/round/two_wheeler.svg?react';
 import WaterDrop from '@material-design-icons/svg/round/water_drop.svg?react';
 import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
-import { AppColors, type Color } from '../../theme/app_theme';
+import { designedColors, type Color } from '../../theme/app_theme';
 
 export interface Trigger {
   icon: SvgIcon;
@@ -33,9 +33,12 @@ export interface RuleNode {
   color: Color;
 }
 
-/** Disruption + Activity = Approved: the nodes, with the symbol before each but the first. */
+/**
+ * Disruption + Activity = Approved: the nodes, with the symbol before each but the first. They
+ * stand on the dark card, where the designed colours are the light ones in either look.
+ */
 export const rule: readonly (RuleNode & { joinedBy?: '+' | '=' })[] = [
-  { icon: WaterDrop, label: 'Disruption', color: AppColors.primary },
-  { icon: Motorcycle, label: 'Activity', color: AppColors.primary, joinedBy: '+' },
-  { icon: CheckCircle, label: 'Approved', color: AppColors.success, joinedBy: '=' },
+  { icon: WaterDrop, label: 'Disruption', color: designedColors.primary },
+  { icon: Motorcycle, label: 'Activity', color: designedColors.primary, joinedBy: '+' },
+  { icon: CheckCircle, label: 'Approved', color: designedColors.success, joinedBy: '=' },
 ];

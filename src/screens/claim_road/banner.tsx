@@ -1,7 +1,7 @@
 // A claim stage's banner: a rounded row in a fill of its own, its items centred across it (a
 // tile, the text, a status).
 import type { CSSProperties, ReactNode } from 'react';
-import { Panel } from '../../ui/panel';
+import { Panel, type PanelProps } from '../../ui/panel';
 
 export function Banner({
   fill,
@@ -12,7 +12,7 @@ export function Banner({
   style,
   children,
 }: {
-  fill: string;
+  fill: PanelProps['fill'];
   radius: number;
   padding: number;
   gap: number;

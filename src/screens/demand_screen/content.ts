@@ -25,8 +25,11 @@ import {
 export const DemandColors = {
   /** The hotspot gradient's top-left end; deeper under more contrast, for its white text. */
   hotspotGlow: orDeeper(argb(0xffff8b5e), argb(0xffc2410c)),
-  /** Bright blue of the rain, weather and insurance accents (not `AppColors.info`). */
-  accentBlue: argb(0xff448aff),
+  /**
+   * Bright blue of the rain, weather and insurance accents (not `AppColors.info`); the palette's
+   * deeper blue under more contrast, as these stand on white and its blue tint.
+   */
+  accentBlue: orDeeper(argb(0xff448aff), AppColors.info),
   /** The legend's "Low" dot (not `AppColors.info`). */
   legendLow: argb(0xff2196f3),
   /** Deep orange of the festival driver. */

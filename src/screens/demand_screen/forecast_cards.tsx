@@ -11,7 +11,9 @@ import {
   AppColors,
   AppStyles,
   cardSurface,
+  designedColors,
   shadowCss,
+  textOpacity,
   white,
   withOpacity,
 } from '../../theme/app_theme';
@@ -74,7 +76,9 @@ export function AIForecastCard() {
 export function LiveFactorsRow() {
   return (
     <div data-testid="drivers-row" className={styles.sideways}>
-      <Row gap={12} style={{ padding: '0 20px', width: 'max-content' }}>
+      {/* Centred where the row fits; where it does not, the auto margins are nothing and it
+          scrolls from 20 in. */}
+      <Row gap={12} style={{ padding: '0 20px', width: 'max-content', marginInline: 'auto' }}>
         {liveDrivers.map((driver) => (
           <FactorCard key={driver.title} {...driver} />
         ))}
@@ -164,7 +168,8 @@ export function AiStrategy() {
       }}
     >
       <Row align="center" gap={8}>
-        <Icon svg={Lightbulb} size={18} color={AppColors.primary} />
+        {/* On the navy card the designed orange is the light one in either look. */}
+        <Icon svg={Lightbulb} size={18} color={designedColors.primary} />
         <Text as="h2" variant="small" color={white} weight={800} spacing={0.5}>
           {t('AI STRATEGY SUGGESTIONS')}
         </Text>
@@ -188,13 +193,13 @@ function Bullet({ text }: { text: PlainText }) {
           height: 5,
           marginTop: 6,
           borderRadius: '50%',
-          background: AppColors.primary,
+          background: designedColors.primary,
         }}
       />
       <Text
         as="p"
         variant="small"
-        color={withOpacity(white, 0.7)}
+        color={withOpacity(white, textOpacity(0.7))}
         lineHeight={1.4}
         style={{ flex: 1, minWidth: 0 }}
       >

@@ -54,7 +54,7 @@ export function RiskProtectionCard({
   return (
     <DarkCard padding={24} shadowY={8} shadowBlur={15}>
       <Row align="flex-start">
-        <IconTile icon={Bolt} color={AppColors.primary} opacity={0.2} size={20} radius={10} />
+        <IconTile icon={Bolt} color={designedColors.primary} opacity={0.2} size={20} radius={10} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
           <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
             {t('AI RISK PROTECTION')}

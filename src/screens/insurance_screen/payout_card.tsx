@@ -85,7 +85,9 @@ function amount(label: EnglishText, value: string, color: Color) {
       label={t(label)}
       value={value}
       look={amountLook(color)}
-      style={{ flex: '1 1 0', minWidth: 0 }}
+      // Even halves where both fit; on a narrow phone neither half is narrower than its longest
+      // word, and the other takes what is left.
+      style={{ flex: '1 1 0', minWidth: 'min-content' }}
     />
   );
 }

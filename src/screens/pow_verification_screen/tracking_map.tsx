@@ -4,7 +4,15 @@ import Circle from '@material-design-icons/svg/round/circle.svg?react';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { MapView, type LatLng, type MapLayer } from '../../platform/map_view';
-import { AppColors, AppStyles, black, shadowCss, white, withOpacity } from '../../theme/app_theme';
+import {
+  AppColors,
+  AppStyles,
+  black,
+  orDeeper,
+  shadowCss,
+  white,
+  withOpacity,
+} from '../../theme/app_theme';
 import { Row, Text } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { paleRed } from './colours';
@@ -30,7 +38,8 @@ function MapBubble({ label }: { label: string }) {
         width: 40,
         height: 40,
         borderRadius: '50%',
-        background: paleRed,
+        // White text on the pale fill needs the deep red under more contrast.
+        background: orDeeper(paleRed, AppColors.danger),
         border: `2px solid ${white}`,
         boxShadow: `0 0 6px 1px ${withOpacity(black, 0.1)}`,
         // The theme's own face, not the type scale's.
