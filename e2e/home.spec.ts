@@ -6,6 +6,7 @@ import {
   coveredByAttribution,
   expect,
   openRegistered,
+  pixelDiff,
   pixelsOf,
   tab,
   test,
@@ -242,7 +243,9 @@ test.describe('demand map across tab switches', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(await map.getAttribute('data-ready')).toBe('true');
     await page.waitForTimeout(300);
-    expect((await panel(page).screenshot()).equals(look)).toBe(true);
+    // Layers composited again may blend a shade differently; a moved map differs by far more.
+    const diff = await pixelDiff(page, look, await panel(page).screenshot());
+    expect(diff.largest, `${diff.count} pixels differ`).toBeLessThanOrEqual(8);
 
     // A restart begins again: switch on, camera at T Nagar.
     await page.reload();

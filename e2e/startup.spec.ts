@@ -2,7 +2,7 @@
 // chosen by the head script exactly as start-up chooses its home screen, and taken over by the
 // app without a change on screen.
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, test } from './support';
+import { expect, pixelDiff, seedPrefs, test } from './support';
 
 const appScript = /\/assets\/[^/]*\.js$/;
 
@@ -10,34 +10,6 @@ const appScript = /\/assets\/[^/]*\.js$/;
 async function blockAppScript(page: Page) {
   await page.route(appScript, (route) =>
     /\/start-[^/]*\.js$/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
-}
-
-/** How many pixels of two same-sized screenshots differ, and by how much at most (0–255). */
-function pixelDiff(page: Page, a: Buffer, b: Buffer) {
-  return page.evaluate(
-    async ([pa, pb]) => {
-      const data = async (png: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${png}`;
-        await img.decode();
-        const canvas = new OffscreenCanvas(img.width, img.height);
-        const ctx = canvas.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        return ctx.getImageData(0, 0, img.width, img.height).data;
-      };
-      const [da, db] = [await data(pa), await data(pb)];
-      if (da.length !== db.length) return { count: Infinity, largest: 255, total: 0 };
-      let count = 0;
-      let largest = 0;
-      for (let i = 0; i < da.length; i += 4) {
-        const d = Math.max(...[0, 1, 2].map((c) => Math.abs(da[i + c] - db[i + c])));
-        if (d > 0) count++;
-        largest = Math.max(largest, d);
-      }
-      return { count, largest, total: da.length / 4 };
-    },
-    [a.toString('base64'), b.toString('base64')],
   );
 }
 

@@ -184,3 +184,31 @@ export async function coveredOnMap(
   }
   return covered;
 }
+
+/** How many pixels of two same-sized screenshots differ, and by how much at most (0–255). */
+export function pixelDiff(page: Page, a: Buffer, b: Buffer) {
+  return page.evaluate(
+    async ([pa, pb]) => {
+      const data = async (png: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const canvas = new OffscreenCanvas(img.width, img.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [da, db] = [await data(pa), await data(pb)];
+      if (da.length !== db.length) return { count: Infinity, largest: 255, total: 0 };
+      let count = 0;
+      let largest = 0;
+      for (let i = 0; i < da.length; i += 4) {
+        const d = Math.max(...[0, 1, 2].map((c) => Math.abs(da[i + c] - db[i + c])));
+        if (d > 0) count++;
+        largest = Math.max(largest, d);
+      }
+      return { count, largest, total: da.length / 4 };
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
