@@ -382,6 +382,12 @@ export const journeys: [string, Journey][] = [
         { css: 'html' },
         async (_, home) => {
           await document.fonts.ready;
+          // A style sheet added with a later chunk declares the face again, and that copy
+          // loads once text asks for it: the face counts as in use when every copy has come.
+          for (let i = 0; i < 50 && !document.fonts.check('16px Outfit'); i++) {
+            await new Promise((resolve) => setTimeout(resolve, 100));
+            await document.fonts.ready;
+          }
           return {
             check: document.fonts.check('16px Outfit'),
             loaded: [...document.fonts].some(
