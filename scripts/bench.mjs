@@ -12,6 +12,7 @@ import { ensureChromium } from './chromium.mjs';
 import { interactionRun, memoryRun } from './bench/interaction.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { serve } from './bench/server.mjs';
+import { phoneContext } from './bench/phone.mjs';
 import { LINES, slowLineRun } from './bench/slow_lines.mjs';
 import { BUDGETS, isMapResource, recordStartup, sumBytes, wireSize } from './bench/startup.mjs';
 
@@ -141,24 +142,12 @@ async function lighthouseRounds(chromePath, appUrl, refUrl) {
   };
 }
 
-async function phone(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-  return context;
-}
-
 async function startupBytes(chromePath, appUrl) {
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
     const result = {};
     for (const registered of [false, true]) {
-      const context = await phone(browser);
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const rec = await recordStartup(page, appUrl, { registered });
       result[registered ? 'registered' : 'first'] = rec;
@@ -208,7 +197,7 @@ async function referenceTap(chromePath, refUrl) {
   try {
     const results = {};
     for (const cpu of [1, 4]) {
-      const context = await phone(browser);
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.goto(refUrl);

@@ -3,6 +3,7 @@
 // journeys. Playwright drives Debian's Chromium; tiles are answered from the test fixture.
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { phoneContext } from './phone.mjs';
 
 const TILE_HOST = 'https://tile.openstreetmap.org';
 const tilePng = readFileSync(new URL('../../e2e/fixtures/tile.png', import.meta.url));
@@ -34,24 +35,15 @@ function instrument() {
 }
 
 async function newPhone(browser, tab) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-    reducedMotion: 'no-preference',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.request().url().startsWith(`${TILE_HOST}/`)
-      ? route.fulfill({
-          status: 200,
-          contentType: 'image/png',
-          // Tiles load in CORS mode, as the tile server allows.
-          headers: { 'Access-Control-Allow-Origin': '*' },
-          body: tilePng,
-        })
-      : route.abort('blockedbyclient'),
+  const context = await phoneContext(browser, { reducedMotion: 'no-preference' });
+  // Tiles load in CORS mode, as the tile server allows.
+  await context.route(`${TILE_HOST}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: tilePng,
+    }),
   );
   await context.addInitScript((t) => {
     if (sessionStorage.getItem('__bench_seeded')) return;

@@ -6,6 +6,7 @@
 // screen shows (RADAR selected and drawn; registration's REGISTER NOW); one that never does
 // is lost (NaN).
 import { chromium } from 'playwright-core';
+import { phoneContext } from './phone.mjs';
 
 export const LINES = [
   { name: 'slow 4G', rttMs: 150, kbps: 1600, budgetMs: 1000, radarMs: 1500 },
@@ -19,14 +20,7 @@ const CPU = 4;
 export async function slowLineRun(chromePath, url, line, { registered }) {
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
