@@ -195,7 +195,9 @@ test.describe('registration and the shell', () => {
     const button = page.getByRole('button', { name: 'REGISTER NOW' });
     for (let i = 0; i < 5; i++) {
       await button.tap();
-      await expect(page.getByRole('status')).toHaveText(saveFailed);
+      // The first tap also waits on the shell's code, which a loaded machine may take seconds
+      // to hand over (the app's own bound is 10 s).
+      await expect(page.getByRole('status')).toHaveText(saveFailed, { timeout: 12_000 });
     }
     await expect(page.getByRole('tablist')).toHaveCount(0);
     await expect(button).toBeVisible();
