@@ -11,7 +11,10 @@ import {
   tab,
   test,
   TILE_HOST,
+  type Box,
+  coveredOnMap,
 } from './support';
+import { phoneLocale, wording } from './journeys/speech';
 
 const demandMap = (page: Page) => page.getByRole('region', { name: 'Demand map' });
 const panel = (page: Page) => page.getByTestId('demand-map-panel');
@@ -112,6 +115,77 @@ test.describe('demand map tiles', () => {
     await expect(credit).toBeVisible();
   });
 });
+
+/**
+ * How far the legend and the open credit reach into the circle round the hotspot (the circle's
+ * radius less their nearest point's distance from its centre; negative where they stay clear).
+ */
+async function reachIntoCircle(page: Page) {
+  const map = page.locator('[data-testid=demand-map-panel] [role=region]');
+  await expect(map).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const credit = map.getByRole('link', { name: /OpenStreetMap/ });
+  await expect(credit).toBeVisible();
+  const c = (await map.locator('svg path[fill-rule="evenodd"]').boundingBox())!;
+  const r = c.width / 2;
+  const [cx, cy] = [c.x + r, c.y + c.height / 2];
+  const reach = (b: Box) =>
+    r -
+    Math.hypot(
+      Math.max(b.x, Math.min(cx, b.x + b.width)) - cx,
+      Math.max(b.y, Math.min(cy, b.y + b.height)) - cy,
+    );
+  return {
+    legend: reach((await page.getByTestId('map-legend').boundingBox())!),
+    credit: reach((await credit.locator('xpath=..').boundingBox())!),
+  };
+}
+
+// Tamil and Hindi words are longer than the English ones the panel was drawn for. At 360 even
+// the English legend and credit lie over the circle's edge; the others reach no further in than
+// they do, and wherever the English pair clears the circle so do theirs.
+for (const language of ['ta', 'hi'] as const) {
+  for (const width of [360, 412]) {
+    test.describe(`demand map on a ${language} phone ${width} wide`, () => {
+      test.use({ locale: phoneLocale[language], viewport: { width, height: 915 } });
+
+      test('keeps the legend and the open credit as clear of the circle as in English', async ({
+        page,
+      }) => {
+        await openRegistered(page, 0);
+        await expect(
+          page.getByRole('region', { name: wording(language, 'Demand map') }),
+        ).toBeVisible();
+        const ours = await reachIntoCircle(page);
+
+        const english = await page.context().newPage();
+        await english.addInitScript(() =>
+          Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] }),
+        );
+        await openRegistered(english, 0);
+        await expect(english.getByRole('region', { name: 'Demand map' })).toBeVisible();
+        const theirs = await reachIntoCircle(english);
+
+        for (const item of ['legend', 'credit'] as const) {
+          expect(ours[item], `how far the ${item} reaches in`).toBeLessThanOrEqual(
+            Math.max(theirs[item], 0) + 0.5,
+          );
+        }
+        // Nor do the two meet, nor does either run under the tools.
+        const tools = { tools: page.getByTestId('map-tools') };
+        const map = page.getByTestId('demand-map-panel');
+        const credit = map.getByRole('link', { name: /OpenStreetMap/ }).locator('xpath=..');
+        const legend = page.getByTestId('map-legend');
+        expect(
+          await coveredOnMap(map, (await credit.boundingBox())!, { ...tools, legend }),
+        ).not.toContain('legend');
+        expect(await coveredOnMap(map, (await legend.boundingBox())!, tools)).not.toContain(
+          'tools',
+        );
+      });
+    });
+  }
+}
 
 test.describe('demand map gestures', () => {
   test('a double tap zooms in one step; the pin stays 40 by 40', async ({ page, tiles }) => {

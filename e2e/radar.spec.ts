@@ -1,5 +1,13 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { coveredByAttribution, expect, openRegistered, tab, test, topPage } from './support';
+import {
+  allTabsMade,
+  coveredByAttribution,
+  expect,
+  openRegistered,
+  tab,
+  test,
+  topPage,
+} from './support';
 
 interface Point {
   x: number;
@@ -203,6 +211,24 @@ test.describe('radar zone and heatmap', () => {
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await toggle.tap();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('made ahead behind HOME, the credit waits below the fold and folds once scrolled to', async ({
+    page,
+  }) => {
+    await openRegistered(page, 0);
+    await allTabsMade(page);
+    await tab(page, 'RADAR').tap();
+    const toggle = heatmapMap(page).getByRole('button', { name: 'Map attribution' });
+    // Not yet seen: its few seconds have not begun.
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await heatmap(page).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect(heatmapMap(page).getByRole('link', { name: /OpenStreetMap/ })).toBeInViewport();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false', { timeout: 10_000 });
+    const folded = (await toggle.boundingBox())!;
+    const box = (await heatmapMap(page).boundingBox())!;
+    expect([folded.width, folded.height]).toEqual([24, 24]);
+    expect([box.x + box.width - folded.x - folded.width, folded.y - box.y]).toEqual([4, 4]);
   });
 
   test('"View Zone Risk Map" shows HOME, and RADAR then shows the same zone', async ({ page }) => {

@@ -138,7 +138,7 @@ export function isTileRequest(request: Request): boolean {
   return request.url().startsWith(`${TILE_HOST}/`);
 }
 
-type Box = { x: number; y: number; width: number; height: number };
+export type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import LocationOn from '@material-design-icons/svg/round/location_on.svg?react';
 import type { PlainText } from '../../i18n/texts';
-import { t } from '../../i18n/translate';
+import { t, textLocale } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { MapView, type MapLayer } from '../../platform/map_view';
 import {
@@ -50,6 +50,10 @@ const legendBox: CSSProperties = {
   background: white,
 };
 
+// The Tamil and Hindi words make a longer row than the English one (in Tamil, two lines) that
+// reaches further into the circle; stacked, they keep to the corner.
+const stackedLegend: CSSProperties = { ...legendBox, flexDirection: 'column', alignItems: 'start' };
+
 export function MapSection() {
   return (
     <div
@@ -81,7 +85,11 @@ export function MapSection() {
           <MapTool key={i} icon={icon} />
         ))}
       </Column>
-      <Row data-testid="map-legend" style={legendBox} align="center">
+      <Row
+        data-testid="map-legend"
+        style={textLocale() === 'en-US' ? legendBox : stackedLegend}
+        align="center"
+      >
         {legendEntries.map((entry) => (
           <LegendEntry key={entry.label} {...entry} />
         ))}
