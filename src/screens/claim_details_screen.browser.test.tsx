@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
-import { englishLeft } from '../test_support/english_left';
+import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimDetailsScreen } from './claim_details_screen';
 
 async function renderAt(width: number, { pushed = false } = {}) {
@@ -82,10 +81,7 @@ describe.each(speakers)('claim details in $name', ({ speak, texts, untranslated 
       await expect
         .element(page.getByRole('heading', { name: texts['Real-time Triggers'] }))
         .toBeVisible();
-      // The bars are the shell's; the screen's own texts are in its body.
-      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, width, untranslated);
     },
   );
 });

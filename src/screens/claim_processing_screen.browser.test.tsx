@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
-import { englishLeft } from '../test_support/english_left';
+import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
 import { ClaimProcessingScreen } from './claim_processing_screen';
 
 /** The screen two pages up, as the last stage of a claim stands. */
@@ -135,10 +134,7 @@ describe.each(speakers)('claim processing in $name', ({ speak, texts, untranslat
       await expect
         .element(page.getByRole('heading', { name: texts['Claim Timeline'] }))
         .toBeVisible();
-      // The bars are the shell's; the screen's own texts are in its body.
-      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, width, untranslated);
     },
   );
 });

@@ -4,9 +4,8 @@ import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
 import { expectInsets } from '../test_support/insets';
-import { englishLeft } from '../test_support/english_left';
+import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
 import { InsuranceScreen } from './insurance_screen';
 
 async function renderAt(width: number) {
@@ -83,10 +82,7 @@ describe.each(speakers)('insurance in $name', ({ speak, texts, untranslated }) =
       await expect
         .element(page.getByRole('heading', { name: texts['PROTECTION BENEFITS'] }))
         .toBeVisible();
-      // The bars are the shell's; the screen's own texts are in its body.
-      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, width, untranslated);
     },
   );
 });

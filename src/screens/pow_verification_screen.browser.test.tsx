@@ -4,9 +4,8 @@ import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
 import { AppColors } from '../theme/app_theme';
 import { pages, renderOnStack } from '../test_support/stack_under';
-import { englishLeft } from '../test_support/english_left';
+import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
 import { ProofOfWorkScreen } from './pow_verification_screen';
 import { riskBandWidths } from './pow_verification_screen/risk_bands';
 import { trackingRoute } from './pow_verification_screen/tracking_map';
@@ -132,10 +131,7 @@ describe.each(speakers)('proof of work in $name', ({ speak, texts, untranslated 
       await expect
         .element(page.getByRole('heading', { name: texts['WORKER ACTIVITY TIMELINE'] }))
         .toBeVisible();
-      // The bars are the shell's; the screen's own texts are in its body.
-      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, width, untranslated);
     },
   );
 });

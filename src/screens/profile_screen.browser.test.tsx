@@ -5,9 +5,8 @@ import { render } from 'vitest-browser-react';
 import { AppColors, white } from '../theme/app_theme';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
-import { englishLeft } from '../test_support/english_left';
+import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
 import { ProfileScreen } from './profile_screen';
 import { Tab } from './shell_context';
 
@@ -142,10 +141,7 @@ describe.each(speakers)('profile in $name', ({ speak, texts, untranslated }) => 
       await expect
         .element(page.getByRole('heading', { name: texts['Quick Actions'] }))
         .toBeVisible();
-      // The bars are the shell's; the screen's own texts are in its body.
-      expect(englishLeft(container.querySelector('[data-scroll-body]')!, untranslated)).toEqual([]);
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, width, untranslated);
     },
   );
 });
