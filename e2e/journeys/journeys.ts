@@ -39,8 +39,15 @@ async function storedTab(d: AppDriver, index: string) {
   await expect.poll(() => d.stored('selected_nav_index')).toBe(index);
 }
 
+/** How long a move of a page stack may take to show. A push renders in a transition, and
+ *  where the engine reports no idle periods, it may wait behind a hidden tab being made in a
+ *  transition begun before it: on a loaded machine, the two have taken over 5 s. */
+const moveShownMs = 10_000;
+
 async function screen(d: AppDriver, name: string) {
-  await expect.poll(() => d.attribute(topScreen, 'data-screen')).toBe(name);
+  await expect
+    .poll(() => d.attribute(topScreen, 'data-screen'), { timeout: moveShownMs })
+    .toBe(name);
   // The bottom bar stays over every screen of the shell.
   await shown(d, tablist);
 }
