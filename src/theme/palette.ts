@@ -62,6 +62,14 @@ export function textOpacity(opacity: number): number {
   return moreContrast ? 1 : opacity;
 }
 
+/** Colours outside the designed palette that more than one screen draws with. */
+export const sharedColors = {
+  /** HOME's "Low" legend dot and RADAR's first monitoring source. */
+  brightBlue: '#2196F3',
+  /** HOME's festival driver and the warm end of RADAR's gauge arc. */
+  deepOrange: '#FF7A00',
+} as const satisfies Record<string, Color>;
+
 /** The deepest maroon of the first-run gradient, also the system bars' colour as the app opens. */
 export const brandDeepMaroon: Color = '#6B0A2E';
 
