@@ -56,7 +56,10 @@ function style(
   return s;
 }
 
-/** Each access returns a fresh style, so a copy (`{ ...AppTypography.h1, color }`) touches nothing else. */
+/**
+ * The type scale. Each access returns a fresh style, so a copy
+ * (`{ ...AppTypography.h1, color }`) touches nothing else.
+ */
 export const AppTypography = {
   get h1() {
     return style(26, 700, AppColors.textPrimary, -0.3, 1.2);
