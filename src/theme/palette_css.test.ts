@@ -29,3 +29,15 @@ describe('the palette for style sheets', () => {
     expect(asked.filter((name) => !defined.has(name))).toEqual([]);
   });
 });
+
+describe('colours in code', () => {
+  it("are named only in the palette, a screen's colors.ts, or the map view's own background", () => {
+    const src = fileURLToPath(new URL('..', import.meta.url));
+    const literal = /['"`](#[0-9a-f]{3,8}|rgba?\(\s*\d|hsla?\()/i;
+    const allowed = /(^|\/)(theme\/palette\.ts|screens\/[a-z_]+\/colors\.ts|map_types\.ts)$/;
+    const offenders = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !allowed.test(path))
+      .filter((path) => literal.test(readFileSync(join(src, path), 'utf8')));
+    expect(offenders).toEqual([]);
+  });
+});
