@@ -44,8 +44,6 @@ export default mergeConfig(
             name: 'unit',
             environment: 'node',
             include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
-            // Its ES modules import without file extensions, which Node alone cannot load.
-            server: { deps: { inline: ['@material/material-color-utilities'] } },
           },
         },
         {

@@ -59,8 +59,12 @@ test.describe('a store that fails', () => {
     await page.goto('/');
     await onboarding(page).tap();
     await registerNow(page).tap();
-    await page.waitForTimeout(400);
-    await expect(registerNow(page)).toBeVisible();
+    // The tap has settled on its failure: the rider is told why and stays on the form.
+    await expect(page.getByRole('status')).toHaveText(
+      "Couldn't save on this phone. Free some space and try again.",
+    );
+    await expect(registerNow(page)).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByRole('tablist')).toHaveCount(0);
     await registerNow(page).tap();
     await expect(page.getByRole('tablist')).toBeVisible();
   });

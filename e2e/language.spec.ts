@@ -1,7 +1,7 @@
-// The phone's language: an English phone starts exactly as before and never fetches the Tamil
-// or Hindi files; a Tamil or Hindi phone loads its catalog and face before its first screen,
-// fetches none of the other language's, keeps them for a start with no signal, and starts in
-// English rather than not at all when they cannot be had.
+// The phone's language: an English phone keeps its prerendered first frame and never fetches
+// the Tamil or Hindi files; a Tamil or Hindi phone loads its catalog and face before its first
+// screen, fetches none of the other language's, keeps them for a start with no signal, and
+// starts in English rather than not at all when they cannot be had.
 import type { Page } from '@playwright/test';
 import { hindiCache, hindiFilePattern } from '../src/i18n/hindi_files';
 import { tamilCache, tamilFilePattern } from '../src/i18n/tamil_files';

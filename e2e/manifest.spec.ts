@@ -148,7 +148,7 @@ test('iOS gets a standalone window titled Zamro', async ({ page }) => {
 
 test('Chromium judges the app installable', async ({ playwright, launchOptions, baseURL }) => {
   // Chromium offers no install in an off-the-record profile, which every test context is
-  // ("in-incognito"). Its verdict no longer asks for a worker, but the installed app opens
+  // ("in-incognito"). Its verdict does not ask for a worker, but the installed app opens
   // offline only through one, so the worker must register here without an error.
   const profile = mkdtempSync(join(tmpdir(), 'zamro-install-'));
   const context = await playwright.chromium.launchPersistentContext(profile, {

@@ -3,7 +3,6 @@
 // (prerendered, chosen by the head script), the app takes over those very nodes.
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import './theme/m3_scheme.css';
 import './app.css';
 import { MyApp } from './app_root';
 import { lazyImport } from './platform/lazy_import';

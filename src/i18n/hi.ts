@@ -24,7 +24,6 @@ export const hi: Catalog = {
   BACK: 'वापस',
   Notifications: 'नोटिफ़िकेशन',
   Menu: 'मेन्यू',
-  Loading: 'लोड हो रहा है',
   Main: 'मुख्य',
   HOME: 'होम',
   EARNINGS: 'कमाई',

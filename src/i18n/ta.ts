@@ -17,7 +17,6 @@ export const ta: Catalog = {
   BACK: 'திரும்புங்கள்',
   Notifications: 'அறிவிப்புகள்',
   Menu: 'மெனு',
-  Loading: 'ஏற்றுகிறது',
   Main: 'முதன்மை',
   HOME: 'முகப்பு',
   EARNINGS: 'வருமானம்',

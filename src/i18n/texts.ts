@@ -20,7 +20,6 @@ export const englishTexts = [
   'BACK',
   'Notifications',
   'Menu',
-  'Loading',
   'Main',
   'HOME',
   'EARNINGS',

@@ -7,9 +7,10 @@ describe('native shell config', () => {
     expect(config).toMatchObject({ appId: 'in.zamro.app', appName: 'Zamro', webDir: 'dist' });
   });
 
-  it('sends the tile User-Agent value from the WebView', () => {
+  it('sends the tile User-Agent value from the WebView: a product token and the package id', () => {
     const value = config.overrideUserAgent ?? config.appendUserAgent;
     expect(value).toContain(tileUserAgent);
+    expect(tileUserAgent).toMatch(/^[\w.-]+\/[\w.-]+ \(in\.zamro\.app\)$/);
     expect(value).toContain(`(${config.appId})`);
   });
 });

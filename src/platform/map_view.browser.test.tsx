@@ -8,10 +8,10 @@ import { t } from '../i18n/translate';
 import { speakEnglish, speakHindi, speakTamil } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
 import { textFaults } from '../test_support/text_fit';
+import { circleRadiusPixels, tileAt } from '../test_support/web_mercator';
 import { attributionOpenMs, mapOfflineText, MapView, type MapLayer } from './map_view';
 import { usePrepareNext } from './page_ahead';
 import { PageStack, type PageStackHandle } from './page_stack';
-import { circleRadiusPixels } from './tile_source';
 
 const tNagar = { lat: 13.0418, lng: 80.2341 };
 const circleLayer = (radiusMeters: number): MapLayer => ({
@@ -64,11 +64,15 @@ const settled = () => new Promise((r) => setTimeout(r, 400));
 function Harness({
   hidden = false,
   width = 300,
+  center = tNagar,
+  zoom = 13.5,
   gestures = true,
   layers = (radius: number) => [circleLayer(radius), pinLayer],
 }: {
   hidden?: boolean;
   width?: number;
+  center?: { lat: number; lng: number };
+  zoom?: number;
   gestures?: boolean;
   layers?: (radius: number) => MapLayer[];
 }) {
@@ -89,8 +93,8 @@ function Harness({
       >
         <MapView
           key={state.generation}
-          center={tNagar}
-          zoom={13.5}
+          center={center}
+          zoom={zoom}
           gestures={gestures}
           layers={layers(state.radius)}
           label="Map"
@@ -130,6 +134,34 @@ describe('map view', () => {
     expect(tiles.length).toBeLessThanOrEqual(9);
     expect(new Set(tiles).size).toBe(tiles.length);
   });
+
+  it.each([
+    { at: 'HOME', center: tNagar, zoom: 13.5, level: 14 },
+    { at: 'RADAR on Velachery', center: { lat: 12.9791, lng: 80.2241 }, zoom: 13, level: 13 },
+    { at: 'the tracking map', center: { lat: 13.048, lng: 80.24 }, zoom: 14, level: 14 },
+    { at: 'just under a half step', center: tNagar, zoom: 13.49, level: 13 },
+    { at: 'past the last level', center: tNagar, zoom: 21, level: 19 },
+  ])(
+    'at $at (zoom $zoom) asks for level-$level tiles: the one under the centre and its neighbours',
+    async ({ center, zoom, level }) => {
+      await render(<Harness center={center} zoom={zoom} />);
+      await ready();
+      const middle = tileAt(center.lat, center.lng, level);
+      await expect
+        .poll(() => commands.tileRequests())
+        .toContain(`${level}/${middle.x}/${middle.y}`);
+      await expect
+        .poll(() => [...region().querySelectorAll('img')].every((img) => img.complete))
+        .toBe(true);
+      // A 300 by 200 view is smaller than two tiles at any of these zooms.
+      for (const tile of await commands.tileRequests()) {
+        const [z, x, y] = tile.split('/').map(Number);
+        expect(z, tile).toBe(level);
+        expect(Math.abs(x - middle.x), tile).toBeLessThanOrEqual(1);
+        expect(Math.abs(y - middle.y), tile).toBeLessThanOrEqual(1);
+      }
+    },
+  );
 
   it('draws the circle in metres on the ground, doubling with a zoom step, the pin unchanged', async () => {
     await render(<Harness />);

@@ -25,11 +25,11 @@ import {
 import { retryBackoffMs } from './lazy_import';
 import { maxTileLevel, tileSize, tileUrlTemplate } from './tile_source';
 
-// The app sets no zoom limits: this is the range Leaflet draws well, level-19 tiles enlarged
-// above 19.
 /** Waits before each new ask for missing tiles while online: the code's, then longer. */
 const tileRetryMs = [...retryBackoffMs, 5000, 10_000, 30_000];
 
+// The app sets no zoom limits: this is the range Leaflet draws well, level-19 tiles enlarged
+// above 19.
 const minZoom = 0;
 const maxZoom = 24;
 

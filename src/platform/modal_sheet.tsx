@@ -99,7 +99,6 @@ export function ModalSheet({
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
 
-  const overlayRef = useRef<HTMLDivElement>(null);
   const scrimRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
@@ -259,7 +258,6 @@ export function ModalSheet({
 
   return (
     <div
-      ref={overlayRef}
       className={styles.overlay}
       inert={!open}
       data-modal-sheet=""

@@ -10,10 +10,11 @@ import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
-import { AppColors, argb, linearGradient, orDeeper, white, withOpacity } from '../theme/app_theme';
+import { AppColors, linearGradient, white, withOpacity } from '../theme/app_theme';
 import { Card, Column, Disc, FilledButton, Row, Text, type TextLook } from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
+import { creditGreen, duskBottom, duskTop, faintWhite } from './claim_processing_screen/colors';
 import { steps, paymentMethods } from './claim_processing_screen/content';
 import { PaymentCard } from './claim_processing_screen/payment_card';
 import { Banner } from './claim_road/banner';
@@ -21,12 +22,6 @@ import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
 import { Tab, useMainWrapper } from './shell_context';
-
-// The summary picture's dusk gradient, its faint chart, and the credited green.
-const duskTop = argb(0xff1e211a);
-const duskBottom = argb(0xff65442a);
-const faintWhite = argb(0x3dffffff);
-const creditGreen = orDeeper(argb(0xff0f8a4b), AppColors.success);
 
 const payoutTint = withOpacity(AppColors.primary, 0.08);
 const payoutEdge = withOpacity(AppColors.primary, 0.2);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
-import '../theme/m3_scheme.css';
 import { t } from '../i18n/translate';
 import type { MapHandle } from '../platform/map_types';
 import { PageStack } from '../platform/page_stack';
@@ -34,8 +33,8 @@ async function renderAt(width: number) {
 
 const q = (testId: string) => document.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
 const rect = (el: Element) => el.getBoundingClientRect();
-/** A theme scheme colour as the browser computes it. */
-function schemeColor(name: string): string {
+/** A palette colour of the style sheets as the browser computes it. */
+function paletteColor(name: string): string {
   const probe = document.createElement('div');
   probe.style.color = `var(${name})`;
   document.body.appendChild(probe);
@@ -229,16 +228,14 @@ describe('Smart Rider Mode switch', () => {
     expect(restOfScreen()).toBe(before);
   });
 
-  it('colours its track with the accent when on, and from the theme scheme when off', async () => {
+  it('colours its track with the accent when on, and from the palette when off', async () => {
     await renderAt(412);
     const toggle = page.getByRole('switch', { name: 'Smart Rider Mode' });
     const track = () => getComputedStyle(toggle.element().firstElementChild!);
     await expect.poll(() => track().backgroundColor).toBe('rgb(255, 106, 42)');
     await userEvent.click(toggle);
-    await expect
-      .poll(() => track().backgroundColor)
-      .toBe(schemeColor('--md-surface-container-highest'));
-    expect(track().borderColor).toBe(schemeColor('--md-outline'));
+    await expect.poll(() => track().backgroundColor).toBe(paletteColor('--app-switch-track'));
+    expect(track().borderColor).toBe(paletteColor('--app-switch-outline'));
   });
 });
 

@@ -35,7 +35,7 @@ import {
   textStyle,
 } from '../ui';
 import styles from './demand_screen.module.css';
-import { DemandColors } from './demand_screen/content';
+import { DemandColors } from './demand_screen/colors';
 import { EarningsIntelCards, RiskRewardCard } from './demand_screen/earnings_cards';
 import {
   AIForecastCard,

@@ -7,7 +7,6 @@ import { forgetOpenedPreferences, openPreferences } from '../platform/preference
 import { speakEnglish, speakers } from '../test_support/languages';
 import { smallControls, textFaults } from '../test_support/text_fit';
 import { MainWrapper } from './main_wrapper';
-import { useMainWrapper } from './shell_context';
 
 vi.mock('./demand_screen', async () =>
   (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
@@ -224,20 +223,5 @@ describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {
       if (i > 0) expect(box.left, `tab ${i} left`).toBeGreaterThanOrEqual(boxes[i - 1].right);
     });
     expectTouchTargets();
-  });
-});
-
-describe('useMainWrapper outside a shell', () => {
-  it('returns null, so a switching control does nothing', async () => {
-    let found: unknown = 'unset';
-    function Switcher() {
-      const shell = useMainWrapper();
-      found = shell;
-      return <button onClick={() => shell?.setIndex(3)}>switch</button>;
-    }
-    await render(<Switcher />);
-    await page.getByRole('button', { name: 'switch' }).click();
-    expect(found).toBeNull();
-    expect(stored()).toBeNull();
   });
 });

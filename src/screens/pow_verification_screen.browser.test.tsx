@@ -2,35 +2,29 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
-import { AppColors } from '../theme/app_theme';
 import { pages, renderOnStack } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { ProofOfWorkScreen } from './pow_verification_screen';
 import { riskBandWidths } from './pow_verification_screen/risk_bands';
-import { trackingRoute } from './pow_verification_screen/tracking_map';
 
-// The map view stands in as a plain region that keeps the props it was given.
-const seen = vi.hoisted(() => ({ props: [] as MapViewProps[] }));
+// The map view stands in as a plain region with its markers: the real map's tiles and the
+// bubbles' places on the route are the end-to-end tests' (claims.spec.ts).
 vi.mock('../platform/map_view', () => ({
-  MapView: (props: MapViewProps) => {
-    seen.props.push(props);
-    return (
-      <div role="region" aria-label={props.label} style={{ position: 'absolute', inset: 0 }}>
-        {props.layers.map((layer, i) =>
-          layer.kind === 'marker' ? (
-            <div key={i} data-marker={i} style={{ width: layer.width, height: layer.height }}>
-              {layer.child}
-            </div>
-          ) : null,
-        )}
-      </div>
-    );
-  },
+  MapView: (props: MapViewProps) => (
+    <div role="region" aria-label={props.label} style={{ position: 'absolute', inset: 0 }}>
+      {props.layers.map((layer, i) =>
+        layer.kind === 'marker' ? (
+          <div key={i} data-marker={i} style={{ width: layer.width, height: layer.height }}>
+            {layer.child}
+          </div>
+        ) : null,
+      )}
+    </div>
+  ),
 }));
 
 async function renderAt(width: number) {
-  seen.props = [];
   return renderOnStack(<ProofOfWorkScreen />, { width });
 }
 
@@ -73,27 +67,12 @@ describe('proof-of-work screen', () => {
     },
   );
 
-  it('gives the map its centre, zoom, gestures, route line and two bubbles on route points 2 and 5', async () => {
+  it('shows the checkpoints 81% and 94% on the map as 40 by 40 pale red bubbles', async () => {
     await renderAt(412);
-    const props = seen.props.at(-1)!;
-    expect(props).toMatchObject({ center: { lat: 13.048, lng: 80.24 }, zoom: 14, gestures: true });
-    const [line, first, second, ...rest] = props.layers;
-    expect(rest).toEqual([]);
-    expect(line).toEqual({
-      kind: 'polyline',
-      points: [...trackingRoute],
-      color: AppColors.primary,
-      width: 4,
-    });
-    expect(first).toMatchObject({ kind: 'marker', point: trackingRoute[1], width: 40, height: 40 });
-    expect(second).toMatchObject({
-      kind: 'marker',
-      point: trackingRoute[4],
-      width: 40,
-      height: 40,
-    });
-    const bubbles = ['81%', '94%'].map((label) => page.getByText(label).element());
-    for (const bubble of bubbles) {
+    const map = page.getByRole('region', { name: 'Live tracking map' }).element();
+    for (const label of ['81%', '94%']) {
+      const bubble = page.getByText(label, { exact: true }).element();
+      expect(map.contains(bubble), label).toBe(true);
       expect([rect(bubble).width, rect(bubble).height]).toEqual([40, 40]);
       expect(getComputedStyle(bubble).backgroundColor).toBe('rgb(252, 165, 165)');
     }

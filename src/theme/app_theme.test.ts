@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppStyles, AppTypography, argb, shadowCss, withOpacity } from './app_theme';
+import { AppStyles, AppTypography, shadowCss, withOpacity } from './app_theme';
 
 const styleNames = ['h1', 'h2', 'h3', 'bodyLarge', 'bodyMedium', 'bodySmall', 'small'] as const;
 
@@ -57,10 +57,5 @@ describe('colour at opacity', () => {
     ['#000000', 1.5, 'rgba(0, 0, 0, 1)'],
   ])('%s at %d replaces the alpha', (color, p, expected) => {
     expect(withOpacity(color, p)).toBe(expected);
-  });
-
-  it('reads 0xAARRGGBB literals', () => {
-    expect(argb(0xfffca5a5)).toBe('#FCA5A5');
-    expect(argb(0x3dffffff)).toBe(withOpacity('#FFFFFF', 0x3d / 255));
   });
 });

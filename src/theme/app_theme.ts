@@ -5,13 +5,6 @@ import { AppColors, black, white, type Color } from './palette';
 
 export type { Color };
 
-/** Converts a 0xAARRGGBB literal into a CSS colour. */
-export function argb(value: number): Color {
-  const a = (value >>> 24) & 0xff;
-  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
-  return a === 0xff ? `#${rgb}` : withOpacity(`#${rgb}`, a / 255);
-}
-
 /** The colour with its alpha replaced by `opacity` (0 to 1), whatever alpha it had. */
 export function withOpacity(color: Color, opacity: number): Color {
   const rgb = parseRgb(color);
@@ -36,6 +29,7 @@ export {
   brandDeepMaroon,
   designedColors,
   orDeeper,
+  sharedColors,
   textOpacity,
   transparent,
   white,
@@ -62,7 +56,10 @@ function style(
   return s;
 }
 
-/** Each access returns a fresh style, so a copy (`{ ...AppTypography.h1, color }`) touches nothing else. */
+/**
+ * The type scale. Each access returns a fresh style, so a copy
+ * (`{ ...AppTypography.h1, color }`) touches nothing else.
+ */
 export const AppTypography = {
   get h1() {
     return style(26, 700, AppColors.textPrimary, -0.3, 1.2);

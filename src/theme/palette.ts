@@ -62,14 +62,29 @@ export function textOpacity(opacity: number): number {
   return moreContrast ? 1 : opacity;
 }
 
+/** Colours outside the designed palette that more than one screen draws with. */
+export const sharedColors = {
+  /** HOME's "Low" legend dot and RADAR's first monitoring source. */
+  brightBlue: '#2196F3',
+  /** HOME's festival driver and the warm end of RADAR's gauge arc. */
+  deepOrange: '#FF7A00',
+} as const satisfies Record<string, Color>;
+
 /** The deepest maroon of the first-run gradient, also the system bars' colour as the app opens. */
 export const brandDeepMaroon: Color = '#6B0A2E';
 
-/** Translucent colours that only style sheets use: the sheet's scrim and the map's credit. */
+/** Colours that only style sheets use. */
 export const sheetColors = {
+  // The zone sheet's scrim and the map's credit.
   scrim: 'rgba(0, 0, 0, 0.54)',
   attributionPaper: 'rgba(255, 255, 255, 0.85)',
   attributionInk: 'rgba(0, 0, 0, 0.75)',
+  // The page's own text and caret, under what the screens colour themselves.
+  pageInk: '#231917',
+  caret: '#8F4C35',
+  // The Smart Rider Mode switch when off: its track, and its outline and handle.
+  switchTrack: '#F1DFDA',
+  switchOutline: '#85736E',
 } as const satisfies Record<string, Color>;
 
 /** Every named colour, as style sheets see them (`--app-primary`, `--app-white`, ...). */

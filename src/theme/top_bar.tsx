@@ -90,7 +90,7 @@ export function AppBar({
             {heading}
           </div>
         ) : (
-          <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? 16 : 16 }}>{heading}</div>
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: 16 }}>{heading}</div>
         )}
         <div
           style={{

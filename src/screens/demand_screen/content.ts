@@ -1,5 +1,5 @@
-// The demand screen's fixed content: its colours outside the palette, the hotspot, and the rows
-// of the repeated items (legend, intelligence cards, drivers, forecast bars, strategy tips).
+// The demand screen's fixed content: the hotspot, and the rows of the repeated items (legend,
+// intelligence cards, drivers, forecast bars, strategy tips).
 import Add from '@material-design-icons/svg/round/add.svg?react';
 import Bolt from '@material-design-icons/svg/round/bolt.svg?react';
 import Remove from '@material-design-icons/svg/round/remove.svg?react';
@@ -12,33 +12,8 @@ import CloudySnowing from '../../assets/icons/cloudy_snowing.svg?react';
 import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import type { LatLng } from '../../platform/map_view';
-import {
-  AppColors,
-  argb,
-  orDeeper,
-  transparent,
-  withOpacity,
-  type Color,
-} from '../../theme/app_theme';
-
-/** The screen's colours that the palette does not hold. */
-export const DemandColors = {
-  /** The hotspot gradient's top-left end; deeper under more contrast, for its white text. */
-  hotspotGlow: orDeeper(argb(0xffff8b5e), argb(0xffc2410c)),
-  /**
-   * Bright blue of the rain, weather and insurance accents (not `AppColors.info`); the palette's
-   * deeper blue under more contrast, as these stand on white and its blue tint.
-   */
-  accentBlue: orDeeper(argb(0xff448aff), AppColors.info),
-  /** The legend's "Low" dot (not `AppColors.info`). */
-  legendLow: argb(0xff2196f3),
-  /** Deep orange of the festival driver. */
-  festival: argb(0xffff7a00),
-  /** Pale orange of the rising forecast bar. */
-  risingBar: argb(0xffffbca3),
-  /** Near-black navy of the strategy card. */
-  strategyNavy: argb(0xff0f172a),
-} as const;
+import { AppColors, transparent, withOpacity, type Color } from '../../theme/app_theme';
+import { DemandColors } from './colors';
 
 /** The active hotspot: the map's centre, the circle's centre and the pin. */
 export const tNagar: LatLng = { lat: 13.0418, lng: 80.2341 };

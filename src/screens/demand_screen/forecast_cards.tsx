@@ -19,8 +19,8 @@ import {
 } from '../../theme/app_theme';
 import { Column, FilledButton, IconTile, Row, Text } from '../../ui';
 import styles from '../demand_screen.module.css';
+import { DemandColors } from './colors';
 import {
-  DemandColors,
   forecastBars,
   liveDrivers,
   strategyTips,

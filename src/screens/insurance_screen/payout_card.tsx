@@ -12,10 +12,8 @@ import {
   type Color,
 } from '../../theme/app_theme';
 import { Card, FilledButton, Row, Stat, Text, type StatLook, type TextLook } from '../../ui';
+import { thumbnailTop } from './colors';
 import { StatusBadge } from './status_badge';
-
-// Outside the palette: the thumbnail's dark slate, which fades to black.
-const thumbnailTop: Color = '#2C3E50';
 
 const looks = {
   title: { variant: 'h3', weight: 700, size: 16 },

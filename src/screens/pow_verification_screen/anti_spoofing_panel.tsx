@@ -8,7 +8,7 @@ import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
 import { Row, Text, type TextLook } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { Banner } from '../claim_road/banner';
-import { deepGreen, emerald, paleMint } from './colours';
+import { deepGreen, emerald, paleMint } from './colors';
 import { checks } from './content';
 import { RiskGauge } from './risk_gauge';
 

@@ -1,6 +1,6 @@
 // The fraud risk gauge's bands, low to high, and how they share a bar once its gaps are taken.
 import { AppColors } from '../../theme/app_theme';
-import { paleAmber, paleRed } from './colours';
+import { paleAmber, paleRed } from './colors';
 
 export const riskBands = [
   { label: 'LOW', share: 2, color: AppColors.success },

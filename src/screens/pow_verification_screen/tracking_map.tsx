@@ -15,7 +15,7 @@ import {
 } from '../../theme/app_theme';
 import { Row, Text } from '../../ui';
 import { Panel } from '../../ui/panel';
-import { paleRed } from './colours';
+import { paleRed } from './colors';
 
 /** The tracked route; the bubbles take their places from its second and fifth points. */
 export const trackingRoute: readonly LatLng[] = [
