@@ -43,7 +43,7 @@ export function ClaimDetailsScreen() {
         next={t('CONTINUE TO VERIFICATION')}
         opens={<ProofOfWorkScreen />}
         height={46}
-        look={{ variant: 'bodySmall', size: 13, weight: 700 }}
+        look={{ variant: 'bodySmall', weight: 700 }}
       />
     </ClaimPage>
   );
@@ -54,8 +54,7 @@ function HeaderBadge() {
 }
 
 const caption: TextLook = {
-  variant: 'small',
-  size: 11,
+  variant: 'caption',
   weight: 600,
   color: AppColors.textSecondary,
 };
@@ -74,7 +73,7 @@ function WorkerStatusCard() {
       <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
       <Text {...caption}>{t('Current Earnings Gap')}</Text>
       <Row data-testid="earnings-gap" align="baseline" gap={8} style={{ marginTop: 4 }}>
-        <Text variant="h1" size={32} weight={700} color={AppColors.primary}>
+        <Text variant="display" weight={700} color={AppColors.primary}>
           ₹425
         </Text>
         <Text variant="bodySmall" weight={700} color={AppColors.danger}>
@@ -88,7 +87,7 @@ function WorkerStatusCard() {
 function StatMetric({ caption: label, value }: { caption: EnglishText; value: string }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+      <Text as="p" variant="caption" color={AppColors.textSecondary}>
         {t(label)}
       </Text>
       <Text as="p" variant="bodyMedium" weight={700} style={{ marginTop: 4 }}>
@@ -100,9 +99,7 @@ function StatMetric({ caption: label, value }: { caption: EnglishText; value: st
 
 const bannerTitle: TextLook = {
   variant: 'h3',
-  size: 18,
   weight: 700,
-  lineHeight: 1.2,
   color: white,
 };
 
@@ -115,13 +112,7 @@ function ActivationBanner() {
         <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
           {t('Parametric Trigger\nActivated')}
         </Text>
-        <Text
-          as="p"
-          variant="small"
-          size={12}
-          color={withOpacity(white, 0.9)}
-          style={{ marginTop: 8 }}
-        >
+        <Text as="p" variant="small" color={withOpacity(white, 0.9)} style={{ marginTop: 8 }}>
           {t('Rainfall detected above safety threshold. Claim process initiated.')}
         </Text>
       </div>

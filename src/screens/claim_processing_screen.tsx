@@ -70,7 +70,7 @@ function ClaimSummaryCard() {
         <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
           {t('CLAIM SUMMARY')}
         </Text>
-        <Text as="p" variant="h1" size={24} weight={900} lineHeight={1.2} style={{ marginTop: 8 }}>
+        <Text as="p" variant="headline" weight={900} style={{ marginTop: 8 }}>
           {t('Loss: ₹600')}
         </Text>
         <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
@@ -89,7 +89,7 @@ function StatRow({ label, value }: { label: EnglishText; value: string }) {
       <Text variant="small" size={14} weight={500} color={AppColors.textSecondary}>
         {t(label)}
       </Text>
-      <Text variant="bodyLarge" size={16} weight={600}>
+      <Text variant="bodyLarge" weight={600}>
         {value}
       </Text>
     </Row>
@@ -103,12 +103,12 @@ function PayoutInfoCard() {
       <Row align="center" gap={16}>
         <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <Text as="p" variant="bodyLarge" size={18} weight={900}>
+          <Text as="p" variant="h3" weight={900} lineHeight={1.4}>
             {t('Eligible payout: ₹400')}
           </Text>
           <Row align="center" gap={6} style={{ marginTop: 4 }}>
             <Disc as="span" size={6} fill={AppColors.success} />
-            <Text variant="small" size={10} weight={900} color={AppColors.primary}>
+            <Text variant="label" weight={900} color={AppColors.primary}>
               {t('STATUS: APPROVED AUTOMATICALLY')}
             </Text>
           </Row>
@@ -145,7 +145,7 @@ function ProcessingTimeline() {
           <Text as="p" variant="bodySmall" weight={800} color={AppColors.textPrimary}>
             {t(title)}
           </Text>
-          <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+          <Text as="p" variant="caption" color={AppColors.textSecondary}>
             {t(detail)}
           </Text>
         </TimelineRow>
@@ -173,7 +173,7 @@ function StepBadge({ step }: { step?: string }) {
       {step === undefined ? (
         <Icon svg={Check} size={14} color={white} />
       ) : (
-        <Text variant="small" size={12} color={white}>
+        <Text variant="small" color={white}>
           {step}
         </Text>
       )}

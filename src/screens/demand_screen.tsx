@@ -88,9 +88,8 @@ function DemandAppBar() {
       centerTitle={false}
       title="ZAMRO"
       titleStyle={textStyle({
-        variant: 'h1',
+        variant: 'title',
         color: AppColors.primary,
-        size: 22,
         weight: 900,
         spacing: 1.0,
       })}
@@ -191,12 +190,12 @@ function HotspotCard() {
           {t('HIGH DEMAND')}
         </Badge>
       </Row>
-      <Text variant="h3" color={white} size={22} style={{ marginTop: 4 }}>
+      <Text variant="title" color={white} style={{ marginTop: 4 }}>
         T Nagar, Chennai
       </Text>
       <Row align="flex-end" justify="space-between" style={{ marginTop: 20 }}>
         <Column align="flex-start">
-          <Text as="div" data-testid="orders-line" variant="h1" color={white} size={32}>
+          <Text as="div" data-testid="orders-line" variant="display" color={white}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
             <Text variant="bodySmall" color={white} spacing={0}>
               {t('orders/hr')}
@@ -256,7 +255,7 @@ function Badge({
       style={{
         flex: 'none',
         borderRadius: 12,
-        ...textStyle({ variant: 'small', color: textColor, weight: 800, size: 9 }),
+        ...textStyle({ variant: 'tag', color: textColor, weight: 800 }),
       }}
     >
       {children}

@@ -39,12 +39,12 @@ const stats: ({ icon: SvgIcon; label: EnglishText } & (
 const looks = {
   weekly: {
     label: { variant: 'small', weight: 600, size: 13, spacing: 0.5 },
-    value: { variant: 'h1', size: 26 },
+    value: { variant: 'h1' },
     gap: 4,
   },
   stat: {
-    label: { variant: 'small', weight: 600, size: 11 },
-    value: { variant: 'h3', weight: 700, size: 18 },
+    label: { variant: 'caption', weight: 600 },
+    value: { variant: 'h3', weight: 700 },
     gap: 4,
   },
   protection: {
@@ -83,24 +83,12 @@ function buildHeader() {
   const live = (
     <Pill color={AppColors.success} outline style={{ borderRadius: 30, padding: '6px 12px' }}>
       <span style={{ width: 6, height: 6, borderRadius: '50%', background: AppColors.success }} />
-      <Text
-        variant="small"
-        weight={900}
-        color={AppColors.success}
-        size={10}
-        style={{ marginLeft: 8 }}
-      >
+      <Text variant="label" weight={900} color={AppColors.success} style={{ marginLeft: 8 }}>
         {t('LIVE FEED')}
       </Text>
     </Pill>
   );
-  return (
-    <SectionHeader
-      title={t('Earnings Analytics')}
-      look={{ variant: 'h2', size: 20 }}
-      trailing={live}
-    />
-  );
+  return <SectionHeader title={t('Earnings Analytics')} look={{ variant: 'h2' }} trailing={live} />;
 }
 
 function buildMainEarningsCard() {
@@ -172,7 +160,6 @@ function buildAIInsightCard() {
       <Text
         as="p"
         variant="bodyMedium"
-        size={14}
         lineHeight={1.5}
         style={{ flex: 1, minWidth: 0, marginLeft: 12 }}
       >

@@ -46,7 +46,7 @@ const selectLook: FieldLook = {
 const descriptionLook: FieldLook = {
   ...box,
   text: { variant: 'bodyMedium', color: AppColors.textPrimary },
-  hint: { variant: 'bodyMedium', size: 13, lineHeight: 1.4 },
+  hint: { variant: 'bodySmall', weight: 500 },
 };
 
 const selectChevron = { icon: KeyboardArrowDown, size: 24, color: AppColors.textSecondary };
@@ -63,16 +63,10 @@ export function ManualClaimScreen() {
     <Screen label="manual-claim">
       <ClaimBar icon={ArrowBack} iconSize={24} />
       <ScrollBody margins={16}>
-        <Text as="h1" variant="h1" size={24} weight={800}>
+        <Text as="h1" variant="headline" weight={800}>
           {t('Submit Manual Claim')}
         </Text>
-        <Text
-          as="p"
-          variant="bodyMedium"
-          size={14}
-          color={AppColors.textSecondary}
-          style={{ marginTop: 4 }}
-        >
+        <Text as="p" variant="bodyMedium" color={AppColors.textSecondary} style={{ marginTop: 4 }}>
           {t('Request compensation for uncontrollable work interruptions.')}
         </Text>
         <Labelled label="Claim Type">
@@ -137,7 +131,7 @@ export function ManualClaimScreen() {
         </FilledButton>
         <SectionHeader
           title={t('Recent Claims')}
-          look={{ variant: 'h3', size: 16, weight: 700 }}
+          look={{ variant: 'h4', weight: 700 }}
           trailing={
             <Text variant="small" weight={700} color={AppColors.primary}>
               {t('View History')}

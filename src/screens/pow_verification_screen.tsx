@@ -80,8 +80,7 @@ function StatusHeader() {
 }
 
 const timelineHeading: TextLook = {
-  variant: 'small',
-  size: 10,
+  variant: 'label',
   weight: 800,
   spacing: 0.5,
   color: AppColors.textMuted,
@@ -103,10 +102,10 @@ function ActivityTimeline() {
             isLast={i === activity.length - 1}
             space={16}
           >
-            <Text as="p" variant="small" size={10} weight={800} color={AppColors.primary}>
+            <Text as="p" variant="label" weight={800} color={AppColors.primary}>
               {t(time)}
             </Text>
-            <Text as="p" variant="bodyMedium" size={16} weight={800} color={AppColors.textPrimary}>
+            <Text as="p" variant="bodyLarge" weight={800} color={AppColors.textPrimary}>
               {t(title)}
             </Text>
           </TimelineRow>
@@ -144,12 +143,11 @@ function MetricTile({ value, caption }: { value: string; caption: EnglishText })
       radius={16}
       style={{ flex: '1 1 0', minWidth: 0 }}
     >
-      <Text variant="h1" size={24} weight={800} color={AppColors.primary}>
+      <Text variant="headline" weight={800} color={AppColors.primary}>
         {value}
       </Text>
       <Text
-        variant="small"
-        size={9}
+        variant="tag"
         weight={700}
         color={AppColors.textSecondary}
         style={{ textAlign: 'center' }}
@@ -160,7 +158,7 @@ function MetricTile({ value, caption }: { value: string; caption: EnglishText })
   );
 }
 
-const token: TextLook = { variant: 'h1', size: 32, weight: 800, spacing: 3.0, color: white };
+const token: TextLook = { variant: 'display', weight: 800, spacing: 3.0, color: white };
 
 function TokenCard() {
   return (

@@ -14,7 +14,7 @@ import { useMainWrapper } from './shell_context';
 
 const looks = {
   sectionTitle: { variant: 'h3', weight: 700, color: AppColors.textPrimary },
-  live: { variant: 'small', color: AppColors.primary, weight: 800, size: 10 },
+  live: { variant: 'label', color: AppColors.primary, weight: 800 },
   bannerTitle: { variant: 'bodyMedium', weight: 700, color: AppColors.textPrimary },
   bannerDetail: { variant: 'small', weight: 500, color: AppColors.textSecondary },
 } satisfies Record<string, TextLook>;

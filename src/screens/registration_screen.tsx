@@ -196,7 +196,7 @@ function HeroCard() {
           <Icon svg={Bolt} size={120} color={withOpacity(white, 0.1)} />
         </div>
         <div style={{ position: 'relative' }}>
-          <Text as="p" variant="h1" color={white} size={32}>
+          <Text as="p" variant="display" color={white}>
             {t('Join ZAMRO')}
           </Text>
           <Text

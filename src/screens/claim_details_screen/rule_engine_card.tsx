@@ -16,8 +16,7 @@ export function RuleEngineCard() {
     <DarkCard padding={20} shadowY={10} shadowBlur={20}>
       <Row align="center" justify="space-between">
         <Text
-          variant="small"
-          size={11}
+          variant="caption"
           weight={600}
           spacing={1.2}
           color={withOpacity(white, textOpacity(0.3))}
@@ -51,7 +50,7 @@ function Node({ icon, label, color }: RuleNode) {
           boxShadow: `${insetOutline(1.5, color)}, 0 0 12px 2px ${withOpacity(color, 0.15)}`,
         }}
       />
-      <Text variant="small" size={10} weight={600} color={color}>
+      <Text variant="label" weight={600} color={color}>
         {t(label)}
       </Text>
     </Column>
@@ -62,7 +61,7 @@ function Connector({ symbol }: { symbol: '+' | '=' }) {
   // As high as a node's circle, so that the symbol stands level with the circles' middle.
   return (
     <Row aria-hidden="true" align="center" style={{ height: nodeSize, paddingInline: 12 }}>
-      <Text variant="h3" size={20} color={withOpacity(white, 0.1)}>
+      <Text variant="h2" weight={600} color={withOpacity(white, 0.1)}>
         {symbol}
       </Text>
     </Row>

@@ -28,8 +28,7 @@ export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
     >
       <Icon svg={icon} size={22} color={isSelected ? AppColors.primary : AppColors.textMuted} />
       <Text
-        variant="small"
-        size={11}
+        variant="caption"
         weight={600}
         color={isSelected ? AppColors.primary : AppColors.textSecondary}
       >

@@ -90,7 +90,7 @@ function BoostBar({ share }: { share: string }) {
   );
 }
 
-const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weight: 900, size: 20 };
+const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weight: 900 };
 
 function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
   return (
@@ -110,7 +110,7 @@ function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: Int
           {t(unit)}
         </Text>
       </Text>
-      <Text variant="small" color={noteColor} size={10} style={{ marginTop: 6 }}>
+      <Text variant="label" color={noteColor} style={{ marginTop: 6 }}>
         {t(note)}
       </Text>
     </Column>
@@ -150,7 +150,7 @@ export function RiskRewardCard() {
           style={{ alignSelf: 'stretch', marginTop: 8 }}
         >
           {riskOutcomes.map(({ text, color }) => (
-            <Text key={text} variant="small" color={color} weight={800} size={10}>
+            <Text key={text} variant="label" color={color} weight={800}>
               {t(text)}
             </Text>
           ))}

@@ -43,14 +43,7 @@ export function AIForecastCard() {
         align="flex-start"
         style={{ flex: 1, minWidth: 'min-content', margin: '0 12px 0 16px' }}
       >
-        <Text
-          as="h2"
-          variant="small"
-          color={AppColors.primary}
-          weight={800}
-          size={10}
-          spacing={0.5}
-        >
+        <Text as="h2" variant="label" color={AppColors.primary} weight={800} spacing={0.5}>
           {t('AI FORECAST')}
         </Text>
         <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3} style={{ marginTop: 4 }}>
@@ -97,7 +90,7 @@ function FactorCard({ icon, color, title, detail }: DriverContent) {
       <Text variant="small" weight={800} color={AppColors.textPrimary} style={{ marginTop: 12 }}>
         {t(title)}
       </Text>
-      <Text variant="small" color={AppColors.textSecondary} size={10} style={{ marginTop: 2 }}>
+      <Text variant="label" color={AppColors.textSecondary} style={{ marginTop: 2 }}>
         {t(detail)}
       </Text>
     </Column>
@@ -142,13 +135,7 @@ function ChartBar({ label, color, fraction }: ForecastBar) {
         data-testid="chart-bar"
         style={{ width: 38, height: fraction * chartHeight, borderRadius: 6, background: color }}
       />
-      <Text
-        variant="small"
-        color={AppColors.textMuted}
-        weight={700}
-        size={10}
-        style={{ marginTop: 12 }}
-      >
+      <Text variant="label" color={AppColors.textMuted} weight={700} style={{ marginTop: 12 }}>
         {t(label)}
       </Text>
     </Column>

@@ -120,9 +120,7 @@ function LegendEntry({ color, label }: { color: Color; label: PlainText }) {
   return (
     <Row align="center" gap={4}>
       <span style={{ width: 8, height: 8, borderRadius: '50%', background: color }} />
-      <Text variant="small" size={10}>
-        {t(label)}
-      </Text>
+      <Text variant="label">{t(label)}</Text>
     </Row>
   );
 }

@@ -29,20 +29,20 @@ const raisedShadow = shadowCss([
   { color: withOpacity(black, 0.15), offsetX: 0, offsetY: 1, blurRadius: 3, spreadRadius: 1 },
 ]);
 
-const heading: TextLook = { variant: 'small', size: 12, weight: 600, spacing: 1.5 };
+const heading: TextLook = { variant: 'small', weight: 600, spacing: 1.5 };
 const caption: TextLook = { variant: 'small', color: withOpacity(white, textOpacity(0.3)) };
 const riskLevel: StatLook = {
   label: caption,
   // The designed green is light enough for the dark card in either look.
-  value: { variant: 'bodyLarge', color: designedColors.success, weight: 700, size: 14 },
+  value: { variant: 'bodyMedium', color: designedColors.success, weight: 700 },
   gap: 4,
 };
 const premium: StatLook = {
   label: caption,
-  value: { variant: 'h1', color: white, size: 24 },
+  value: { variant: 'headline', color: white },
   gap: 4,
 };
-const buttonLabel: TextLook = { variant: 'bodySmall', size: 13 };
+const buttonLabel: TextLook = { variant: 'bodySmall' };
 
 export function RiskProtectionCard({
   onActivate,

@@ -26,7 +26,7 @@ const looks = {
 const rowLook: StatLook = {
   as: 'p',
   label: { variant: 'bodyLarge', weight: 700 },
-  value: { variant: 'small', size: 11, color: AppColors.textSecondary },
+  value: { variant: 'caption', color: AppColors.textSecondary },
 };
 
 export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLElement) => void }) {

@@ -18,8 +18,8 @@ import { StatusBadge } from './status_badge';
 const thumbnailTop: Color = '#2C3E50';
 
 const looks = {
-  title: { variant: 'h3', weight: 700, size: 16 },
-  claimLine: { variant: 'small', size: 10, color: AppColors.textSecondary },
+  title: { variant: 'h4', weight: 700 },
+  claimLine: { variant: 'label', color: AppColors.textSecondary },
   button: { variant: 'bodySmall', weight: 700, size: 12, color: AppColors.primary },
 } satisfies Record<string, TextLook>;
 

@@ -8,17 +8,16 @@ import { StatusBadge } from './status_badge';
 
 const planLook: StatLook = {
   as: 'p',
-  label: { variant: 'small', weight: 600, size: 11, color: AppColors.textSecondary },
+  label: { variant: 'caption', weight: 600, color: AppColors.textSecondary },
   value: { variant: 'h3', weight: 700 },
 };
 
 const metricLook = (isPrimary: boolean): StatLook => ({
   as: 'p',
-  label: { variant: 'small', size: 10, weight: 600, color: AppColors.textSecondary },
+  label: { variant: 'label', weight: 600, color: AppColors.textSecondary },
   value: {
-    variant: 'bodyLarge',
+    variant: 'bodyMedium',
     weight: 600,
-    size: 14,
     color: isPrimary ? AppColors.primary : AppColors.textPrimary,
   },
   gap: 4,

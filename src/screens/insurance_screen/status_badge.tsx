@@ -17,7 +17,7 @@ export function StatusBadge({
   return (
     <Pill color={AppColors.success} style={{ flex: 'none', gap: 5, borderRadius: 20, ...style }}>
       {showIcon ? <Icon svg={Circle} size={5} color={AppColors.success} /> : null}
-      <Text variant="small" size={10} weight={700} color={AppColors.success}>
+      <Text variant="label" weight={700} color={AppColors.success}>
         {text}
       </Text>
     </Pill>

@@ -27,7 +27,7 @@ export function RecentClaimCard() {
           </Text>
         </div>
         <Pill color={AppColors.warning} opacity={0.15} style={{ flex: 'none' }}>
-          <Text variant="small" size={9} weight={800} color={AppColors.warning}>
+          <Text variant="tag" weight={800} color={AppColors.warning}>
             {t('UNDER REVIEW')}
           </Text>
         </Pill>

@@ -12,10 +12,9 @@ import { deepGreen, emerald, paleMint } from './colours';
 import { checks } from './content';
 import { RiskGauge } from './risk_gauge';
 
-const riskCaption: TextLook = { variant: 'small', size: 9, weight: 800, color: AppColors.success };
+const riskCaption: TextLook = { variant: 'tag', weight: 800, color: AppColors.success };
 const insight: TextLook = {
   variant: 'bodySmall',
-  size: 13,
   lineHeight: 1.5,
   color: AppColors.textSecondary,
 };
@@ -33,8 +32,7 @@ export function AntiSpoofingPanel() {
     >
       <Text
         as="h2"
-        variant="small"
-        size={10}
+        variant="label"
         weight={800}
         color={orDeeper(withOpacity(emerald, 0.6), deepGreen)}
       >
@@ -46,7 +44,7 @@ export function AntiSpoofingPanel() {
           <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
             {t('Authenticity Verified')}
           </Text>
-          <Text as="p" variant="small" size={11}>
+          <Text as="p" variant="caption">
             {t('No GPS spoofing detected')}
           </Text>
         </div>
@@ -66,7 +64,7 @@ export function AntiSpoofingPanel() {
         radius={12}
         style={{ marginTop: 16 }}
       >
-        <Text as="p" variant="small" size={10} weight={900} color={deepGreen}>
+        <Text as="p" variant="label" weight={900} color={deepGreen}>
           {t('AI INSIGHT')}
         </Text>
         <Text as="p" {...insight} style={{ marginTop: 6 }}>
@@ -89,13 +87,12 @@ function CheckRow({ title, detail }: { title: EnglishText; detail: EnglishText }
         <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
           {t(title)}
         </Text>
-        <Text as="p" variant="small" size={10}>
+        <Text as="p" variant="label">
           {t(detail)}
         </Text>
       </div>
       <Text
-        variant="small"
-        size={9}
+        variant="tag"
         weight={800}
         spacing={0.5}
         color={AppColors.success}

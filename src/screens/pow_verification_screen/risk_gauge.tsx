@@ -32,8 +32,7 @@ export function RiskGauge() {
         {riskBands.map((band, i) => (
           <Text
             key={band.label}
-            variant="small"
-            size={9}
+            variant="tag"
             {...(i === 0 ? { weight: 900, color: AppColors.success } : {})}
           >
             {t(band.label)}

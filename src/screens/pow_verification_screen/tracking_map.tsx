@@ -112,7 +112,7 @@ export function TrackingMap() {
         style={{ position: 'absolute', left: 12, top: 12, pointerEvents: 'none' }}
       >
         <Icon svg={Circle} size={10} color={AppColors.success} />
-        <Text variant="small" size={10} weight={900} color={black}>
+        <Text variant="label" weight={900} color={black}>
           {t('LIVE TRACKING')}
         </Text>
       </Panel>

@@ -5,8 +5,8 @@ import { Card, Stat, type StatLook } from '../../ui';
 import type { Performance } from './content';
 
 const look: StatLook = {
-  label: { variant: 'small', weight: 700, size: 10, spacing: 0.5, color: AppColors.textSecondary },
-  value: { variant: 'h3', weight: 800, size: 20, color: AppColors.textPrimary },
+  label: { variant: 'label', weight: 700, spacing: 0.5, color: AppColors.textSecondary },
+  value: { variant: 'h2', weight: 800, color: AppColors.textPrimary },
   gap: 2,
 };
 

@@ -17,7 +17,7 @@ export function DeliveryZoneCard({
     <Card data-zone-card="" radius={20} padding={20}>
       <Row align="center" gap={12}>
         <Column style={{ flex: 1, minWidth: 0 }}>
-          <Text variant="small" size={10} weight={800} color={AppColors.textMuted}>
+          <Text variant="label" weight={800} color={AppColors.textMuted}>
             {t('CURRENT LOCATION')}
           </Text>
           <Text data-zone-name="" variant="bodyLarge" weight={800} size={17}>
@@ -44,7 +44,7 @@ export function DeliveryZoneCard({
             textAlign: 'center',
           }}
         >
-          <Text variant="small" size={11} weight={700} color={AppColors.textPrimary}>
+          <Text variant="caption" weight={700} color={AppColors.textPrimary}>
             {t('Change Zone')}
           </Text>
         </OutlinedButton>
@@ -71,7 +71,7 @@ function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
       }}
     >
       <Icon svg={icon} size={20} color={color} />
-      <Text variant="small" size={10} color={AppColors.textMuted} style={{ marginTop: 8 }}>
+      <Text variant="label" color={AppColors.textMuted} style={{ marginTop: 8 }}>
         {t(label)}
       </Text>
       <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>

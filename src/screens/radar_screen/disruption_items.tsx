@@ -24,12 +24,11 @@ export function DisruptionCard({ title, probability, eta, icon, accent }: Disrup
             {t(title)}
           </Text>
         </Row>
-        <Text variant="small" size={11} color={AppColors.textSecondary} style={{ marginTop: 8 }}>
+        <Text variant="caption" color={AppColors.textSecondary} style={{ marginTop: 8 }}>
           {t(probability)}
         </Text>
         <Text
-          variant="small"
-          size={10}
+          variant="label"
           weight={800}
           color={accent}
           style={{
@@ -54,11 +53,11 @@ export function LiveAlertItem({ title, description, value, icon, accent }: Alert
         <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
           {t(title)}
         </Text>
-        <Text variant="small" size={11} color={AppColors.textSecondary}>
+        <Text variant="caption" color={AppColors.textSecondary}>
           {t(description)}
         </Text>
       </Column>
-      <Text variant="bodyMedium" weight={800} size={13} color={accent} style={{ marginLeft: 8 }}>
+      <Text variant="bodySmall" weight={800} color={accent} style={{ marginLeft: 8 }}>
         {'word' in value ? t(value.word) : value.figure}
       </Text>
     </Row>

@@ -9,18 +9,18 @@ export function EarningsImpactCard() {
     <Card radius={20} padding={24}>
       <Row justify="space-between" align="flex-start" gap={12}>
         <Column align="flex-start">
-          <Text variant="small" size={10} weight={700}>
+          <Text variant="label" weight={700}>
             {t('ESTIMATED TODAY')}
           </Text>
-          <Text variant="h1" size={32} weight={800}>
+          <Text variant="display" weight={800}>
             ₹1,200
           </Text>
         </Column>
         <Column align="flex-end">
-          <Text variant="small" size={10} weight={800} color={AppColors.danger}>
+          <Text variant="label" weight={800} color={AppColors.danger}>
             {t('DISRUPTION FORECAST')}
           </Text>
-          <Text variant="h3" size={22} weight={800} color={AppColors.danger}>
+          <Text variant="title" weight={800} color={AppColors.danger}>
             ₹700
           </Text>
         </Column>

@@ -93,8 +93,7 @@ export function HeatmapCard({
         <Row justify="space-between" align="center" gap={12} style={{ flex: 1 }}>
           <Column align="flex-start">
             <Text
-              variant="small"
-              size={10}
+              variant="label"
               weight={900}
               color={black}
               style={{ background: white, borderRadius: 4, padding: '2px 6px' }}
@@ -123,7 +122,7 @@ export function HeatmapCard({
               textAlign: 'center',
             }}
           >
-            <Text variant="small" size={10} weight={800} color={white}>
+            <Text variant="label" weight={800} color={white}>
               {t('View Zone Risk Map')}
             </Text>
           </FilledButton>

@@ -27,7 +27,7 @@ export function MonitoringCard() {
             <SourceBadge key={i} {...source} />
           ))}
         </Row>
-        <Text variant="small" size={10} weight={900} color={AppColors.primary}>
+        <Text variant="label" weight={900} color={AppColors.primary}>
           {t('SYSTEM LIVE')}
         </Text>
       </Row>

@@ -45,7 +45,7 @@ export function RiskScoreHeader() {
             <Text variant="h1" size={54} weight={800} lineHeight={1.0}>
               55
             </Text>
-            <Text variant="small" weight={700} size={10} color={AppColors.textMuted} spacing={0.5}>
+            <Text variant="label" weight={700} color={AppColors.textMuted} spacing={0.5}>
               {t('RISK SCORE')}
             </Text>
           </Column>
@@ -61,7 +61,6 @@ export function RiskScoreHeader() {
       <Text
         as="p"
         variant="bodySmall"
-        size={13}
         lineHeight={1.5}
         color={AppColors.textSecondary}
         style={{ marginTop: 16, textAlign: 'center' }}
@@ -81,7 +80,7 @@ function StatusBadge() {
       style={{ marginTop: 24, gap: 8, padding: '8px 16px', borderRadius: 30 }}
     >
       <Disc as="span" size={8} fill={AppColors.primary} />
-      <Text variant="small" size={11} weight={800} color={AppColors.primary}>
+      <Text variant="caption" weight={800} color={AppColors.primary}>
         {t('Moderate Risk')}
       </Text>
     </Pill>
