@@ -13,7 +13,6 @@ import { useAfterFirstCommit } from '../platform/deferred';
 import {
   AppColors,
   AppStyles,
-  cardSurface,
   shadow,
   shadowCss,
   textOpacity,
@@ -24,18 +23,19 @@ import {
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, HeaderIconButtons, LogoTile } from '../theme/top_bar';
 import {
+  Card,
   Column,
-  DiagonalGradient,
-  diagonalHost,
   IconTile,
+  Panel,
   Pill,
   Row,
   SectionHeader,
+  Spacer,
   Text,
   textStyle,
 } from '../ui';
 import styles from './demand_screen.module.css';
-import { DemandColors } from './demand_screen/content';
+import { DemandColors, pageMargin } from './demand_screen/content';
 import { EarningsIntelCards, RiskRewardCard } from './demand_screen/earnings_cards';
 import {
   AIForecastCard,
@@ -54,12 +54,18 @@ export function DemandScreen() {
   return (
     <Screen label="demand">
       <DemandAppBar />
-      <ScrollBody margins={0}>
+      <ScrollBody margins={pageMargin}>
+        <Spacer size={16} />
         <TopSearch />
+        <Spacer size={16} />
         <SmartRiderToggle on={smartRiderMode} onChange={setSmartRiderMode} />
+        <Spacer size={16} />
         <HotspotCard />
+        <Spacer size={16} />
         <MapSection />
+        <Spacer size={24} />
         <AIForecastCard />
+        <Spacer size={8} />
         <DemandSectionHeader title="EARNINGS INTELLIGENCE" />
         {below && (
           <>
@@ -68,10 +74,13 @@ export function DemandScreen() {
             <RiskRewardCard />
             <DemandSectionHeader title="LIVE DRIVERS" />
             <LiveFactorsRow />
+            <Spacer size={24} />
             <ForecastChart />
+            <Spacer size={24} />
             <AiStrategy />
+            <Spacer size={16} />
             <InsuranceAdvisory />
-            <div style={{ height: 60, flex: 'none' }} />
+            <Spacer size={76} />
           </>
         )}
       </ScrollBody>
@@ -100,7 +109,7 @@ function DemandAppBar() {
 
 function TopSearch() {
   return (
-    <Column style={{ padding: '16px 20px 0' }}>
+    <Column gap={12}>
       {/* Not a text field: a fixed text that takes no input and does nothing when tapped. */}
       <Row
         data-testid="search-bar"
@@ -122,13 +131,7 @@ function TopSearch() {
       </Row>
       <Pill
         color={AppColors.primary}
-        style={{
-          alignSelf: 'flex-end',
-          marginTop: 12,
-          gap: 6,
-          padding: '8px 16px',
-          borderRadius: 20,
-        }}
+        style={{ alignSelf: 'flex-end', gap: 6, padding: '8px 16px', borderRadius: 20 }}
       >
         <Icon svg={MyLocation} size={14} color={AppColors.primary} />
         <Text variant="small" color={AppColors.primary} weight={700}>
@@ -141,9 +144,9 @@ function TopSearch() {
 
 function SmartRiderToggle({ on, onChange }: { on: boolean; onChange: (on: boolean) => void }) {
   return (
-    <Row align="center" style={{ ...cardSurface(16), margin: '16px 20px', padding: '12px 16px' }}>
+    <Card flow="row" padding="12px 16px" align="center">
       <IconTile icon={SmartToy} color={AppColors.primary} size={20} padding={8} radius={999} />
-      <Column align="flex-start" style={{ flex: 1, minWidth: 0, marginLeft: 16 }}>
+      <Column align="flex-start" grow style={{ marginLeft: 16 }}>
         <Text variant="bodyMedium" weight={800}>
           {t('Smart Rider Mode')}
         </Text>
@@ -165,23 +168,20 @@ function SmartRiderToggle({ on, onChange }: { on: boolean; onChange: (on: boolea
           <span className={styles.handle} />
         </span>
       </button>
-    </Row>
+    </Card>
   );
 }
 
 function HotspotCard() {
   const faint = withOpacity(white, textOpacity(0.7));
   return (
-    <Column
-      style={{
-        margin: '0 20px',
-        padding: 20,
-        borderRadius: 16,
-        ...diagonalHost,
-        boxShadow: shadow(withOpacity(AppColors.primary, 0.3), 4, 10),
-      }}
+    <Panel
+      flow="column"
+      padding={20}
+      radius={16}
+      fill={{ diagonal: [DemandColors.hotspotGlow, AppColors.primary] }}
+      shadow={shadow(withOpacity(AppColors.primary, 0.3), 4, 10)}
     >
-      <DiagonalGradient stops={[DemandColors.hotspotGlow, AppColors.primary]} />
       <Row align="center" justify="space-between" gap={8}>
         <Text variant="small" color={faint} weight={800} spacing={1.0}>
           {t('ACTIVE HOTSPOT')}
@@ -214,7 +214,7 @@ function HotspotCard() {
           {t('Live Peak')}
         </Text>
       </Row>
-    </Column>
+    </Panel>
   );
 }
 
@@ -230,7 +230,7 @@ function DemandSectionHeader({ title, badge }: { title: PlainText; badge?: Plain
           </Badge>
         ) : undefined
       }
-      style={{ padding: '24px 20px 12px' }}
+      style={{ paddingTop: 24, paddingBottom: 12 }}
     />
   );
 }

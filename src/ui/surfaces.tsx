@@ -2,17 +2,26 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { cardSurface, tintedPill, tintedTile, type Color } from '../theme/app_theme';
+import { Column, Row, type FlexProps } from './layout';
 
 type DivProps = HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string };
 
-/** White, a hairline outline, rounded corners and the soft shadow. */
-export function Card({
-  radius = 16,
-  padding,
-  style,
-  ...rest
-}: DivProps & { radius?: number; padding?: CSSProperties['padding'] }) {
-  return <div {...rest} style={{ ...cardSurface(radius), padding, ...style }} />;
+type CardBox = { radius?: number; padding?: CSSProperties['padding'] };
+
+/**
+ * White, a hairline outline, rounded corners and the soft shadow. Its content flows as text
+ * does, or, given a flow, side by side or one under another as in a Row or a Column.
+ */
+export function Card(
+  props:
+    | (DivProps & CardBox & { flow?: undefined })
+    | (FlexProps & CardBox & { flow: 'row' | 'column' }),
+) {
+  const { radius = 16, padding, style, flow, ...rest } = props;
+  const box = { ...cardSurface(radius), padding, ...style };
+  if (flow === undefined) return <div {...rest} style={box} />;
+  const Flex = flow === 'row' ? Row : Column;
+  return <Flex {...rest} style={box} />;
 }
 
 /** A capsule filled with a meaning colour at low opacity. */

@@ -2,13 +2,13 @@
 // bar, the surge and cover cards, and the risk vs reward card with its scale.
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
-import { AppColors, cardSurface, linearGradient, white, type Color } from '../../theme/app_theme';
-import { Card, Column, Row, Text, type TextLook } from '../../ui';
+import { AppColors, linearGradient, white, type Color } from '../../theme/app_theme';
+import { Card, Column, Panel, Row, Text, type TextLook } from '../../ui';
 import { intelCards, riskFactors, riskOutcomes, type IntelCardContent } from './content';
 
 export function EarningsIntelCards() {
   return (
-    <Column style={{ padding: '0 20px' }}>
+    <Column gap={12}>
       <Card radius={16} padding={20}>
         <Row align="center" justify="space-between">
           <Column align="flex-start">
@@ -38,7 +38,7 @@ export function EarningsIntelCards() {
           </Text>
         </Row>
       </Card>
-      <Row gap={12} style={{ marginTop: 12 }}>
+      <Row gap={12}>
         {intelCards.map((card) => (
           <IntelCard key={card.caption} {...card} />
         ))}
@@ -94,10 +94,7 @@ const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weig
 
 function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
   return (
-    <Column
-      align="flex-start"
-      style={{ ...cardSurface(16), flex: '1 1 0', minWidth: 0, padding: 16 }}
-    >
+    <Card flow="column" padding={16} align="flex-start" grow>
       <Row align="center" gap={4}>
         <Icon svg={icon} size={14} color={accent} />
         <Text variant="small" color={accent} weight={800} size={8}>
@@ -113,15 +110,15 @@ function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: Int
       <Text variant="label" color={noteColor} style={{ marginTop: 6 }}>
         {t(note)}
       </Text>
-    </Column>
+    </Card>
   );
 }
 
 export function RiskRewardCard() {
   return (
-    <Card radius={16} padding={20} style={{ margin: '0 20px' }}>
+    <Card flow="column" padding={20} gap={16}>
       <RiskScale />
-      <Row align="center" justify="space-between" style={{ marginTop: 16 }}>
+      <Row align="center" justify="space-between">
         {riskFactors.map(({ icon, color, text }) => (
           <Row key={text} align="center" gap={4}>
             <Icon svg={icon} size={14} color={color} />
@@ -131,31 +128,18 @@ export function RiskRewardCard() {
           </Row>
         ))}
       </Row>
-      <Column
-        align="flex-start"
-        style={{ marginTop: 16, padding: 12, borderRadius: 8, background: AppColors.background }}
-      >
-        <Text
-          as="p"
-          variant="small"
-          color={AppColors.textSecondary}
-          style={{ fontStyle: 'italic' }}
-        >
+      <Panel flow="column" gap={8} padding={12} radius={8} fill={AppColors.background}>
+        <Text as="p" variant="small" color={AppColors.textSecondary} italic>
           {t('"System suggests: High risk but high reward strategy"')}
         </Text>
-        <Row
-          align="center"
-          justify="space-between"
-          gap={8}
-          style={{ alignSelf: 'stretch', marginTop: 8 }}
-        >
+        <Row align="center" justify="space-between" gap={8}>
           {riskOutcomes.map(({ text, color }) => (
             <Text key={text} variant="label" color={color} weight={800}>
               {t(text)}
             </Text>
           ))}
         </Row>
-      </Column>
+      </Panel>
     </Card>
   );
 }

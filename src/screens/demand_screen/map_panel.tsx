@@ -62,7 +62,6 @@ export function MapSection() {
         position: 'relative',
         flex: 'none',
         height: 200,
-        margin: '16px 20px',
         border: `1px solid ${AppColors.border}`,
         borderRadius: 16,
         boxShadow: shadowCss(AppStyles.softShadow),
