@@ -11,7 +11,7 @@ import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import { AppColors, argb, linearGradient, orDeeper, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, Disc, FilledButton, Row, Text, type TextLook } from '../ui';
+import { Card, Column, Disc, Divider, FilledButton, Row, Text, type TextLook } from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { steps, paymentMethods } from './claim_processing_screen/content';
@@ -73,7 +73,7 @@ function ClaimSummaryCard() {
         <Text as="p" variant="headline" weight={900} style={{ marginTop: 8 }}>
           {t('Loss: ₹600')}
         </Text>
-        <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
+        <Divider before={16} after={16} />
         <Column gap={8}>
           <StatRow label="Expected Value" value="₹800" />
           <StatRow label="Actual Value" value="₹200" />
@@ -102,17 +102,17 @@ function PayoutInfoCard() {
     <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
       <Row align="center" gap={16}>
         <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Column gap={4} grow>
           <Text as="p" variant="h3" weight={900} lineHeight={1.4}>
             {t('Eligible payout: ₹400')}
           </Text>
-          <Row align="center" gap={6} style={{ marginTop: 4 }}>
+          <Row align="center" gap={6}>
             <Disc as="span" size={6} fill={AppColors.success} />
             <Text variant="label" weight={900} color={AppColors.primary}>
               {t('STATUS: APPROVED AUTOMATICALLY')}
             </Text>
           </Row>
-        </div>
+        </Column>
       </Row>
       <FilledButton
         // Switches to PROFILE; this screen stays on the INSURANCE stack underneath.
