@@ -14,11 +14,10 @@ import {
   white,
   withOpacity,
 } from '../theme/app_theme';
-import { Card, Column, Row, Text, type TextLook } from '../ui';
+import { Card, Column, Divider, Row, StatusPill, Text, type TextLook } from '../ui';
 import { FilledTile } from '../ui/solid_shapes';
 import { triggers } from './claim_details_screen/content';
 import { RuleEngineCard } from './claim_details_screen/rule_engine_card';
-import { StatusIndicator } from './claim_details_screen/status_indicator';
 import { TriggerRow } from './claim_details_screen/trigger_row';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
@@ -64,13 +63,13 @@ function WorkerStatusCard() {
     <Card radius={16} padding={20}>
       <Row align="center" justify="space-between">
         <Text {...caption}>{t('LIVE WORKER STATUS')}</Text>
-        <StatusIndicator label={t('ACTIVE')} color={AppColors.success} />
+        <StatusPill color={AppColors.success} label={t('ACTIVE')} look="rowTag" />
       </Row>
       <Row style={{ marginTop: 16 }}>
         <StatMetric caption="Active Hours" value={t('6.5 hrs')} />
         <StatMetric caption="Normal Target" value="₹1800" />
       </Row>
-      <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
+      <Divider before={16} after={16} />
       <Text {...caption}>{t('Current Earnings Gap')}</Text>
       <Row data-testid="earnings-gap" align="baseline" gap={8} style={{ marginTop: 4 }}>
         <Text variant="display" weight={700} color={AppColors.primary}>

@@ -11,8 +11,18 @@ import {
   withOpacity,
   type Color,
 } from '../../theme/app_theme';
-import { Card, FilledButton, Row, Stat, Text, type StatLook, type TextLook } from '../../ui';
-import { StatusBadge } from './status_badge';
+import {
+  Card,
+  Column,
+  Divider,
+  FilledButton,
+  Row,
+  Stat,
+  StatusPill,
+  Text,
+  type StatLook,
+  type TextLook,
+} from '../../ui';
 
 // Outside the palette: the thumbnail's dark slate, which fades to black.
 const thumbnailTop: Color = '#2C3E50';
@@ -33,22 +43,22 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
   return (
     <Card padding={16}>
       <Row align="flex-start">
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Row align="center">
+        <Column grow>
+          <Row align="center" gap={8}>
             <Text as="h3" {...looks.title}>
               {t('Rain disruption')}
             </Text>
-            <StatusBadge text={t('Paid')} showIcon={false} style={{ marginLeft: 8 }} />
+            <StatusPill color={AppColors.success} label={t('Paid')} look="cardTag" dot={false} />
           </Row>
           <Text as="p" {...looks.claimLine} style={{ whiteSpace: 'pre' }}>
             {t('Aug 14, 2023  •  Claim #ZAM-8821')}
           </Text>
           <Row align="center" style={{ marginTop: 16 }}>
             {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary)}
-            <div style={{ width: 1, height: 30, background: AppColors.border, marginRight: 16 }} />
+            <Divider length={30} after={16} />
             {amount('COMPENSATION', '₹400', AppColors.primary)}
           </Row>
-        </div>
+        </Column>
         <Row
           data-testid="payout-thumbnail"
           align="center"

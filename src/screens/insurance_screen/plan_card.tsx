@@ -2,9 +2,8 @@
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Card, Row, Stat, type StatLook } from '../../ui';
+import { Card, Row, Stat, StatusPill, type StatLook } from '../../ui';
 import { planMetrics, type PlanMetric } from './content';
-import { StatusBadge } from './status_badge';
 
 const planLook: StatLook = {
   as: 'p',
@@ -31,7 +30,7 @@ export function PlanCard() {
         label={t('INSURANCE PLAN')}
         value={t('Income Safeguard')}
         look={planLook}
-        trailing={<StatusBadge text={t('ACTIVE')} />}
+        trailing={<StatusPill color={AppColors.success} label={t('ACTIVE')} look="cardTag" />}
       />
       <Row gap={12} style={{ marginTop: 16 }}>
         {planMetrics.map((metric) => (

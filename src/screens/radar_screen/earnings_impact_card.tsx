@@ -1,7 +1,7 @@
 // Today's earnings against the disruption forecast, and what the insurance gives back.
 import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
-import { Card, Column, Row, Text } from '../../ui';
+import { Card, Column, Divider, Row, Text } from '../../ui';
 import { impactRows, type ImpactRowData } from './content';
 
 export function EarningsImpactCard() {
@@ -25,8 +25,8 @@ export function EarningsImpactCard() {
           </Text>
         </Column>
       </Row>
-      <div style={{ marginTop: 24, height: 1, background: AppColors.border }} />
-      <Column gap={12} style={{ marginTop: 20 }}>
+      <Divider before={24} after={20} />
+      <Column gap={12}>
         {impactRows.map((row) => (
           <ImpactRow key={row.label} {...row} />
         ))}

@@ -91,7 +91,7 @@ export function HeatmapCard({
         }}
       >
         <Row justify="space-between" align="center" gap={12} style={{ flex: 1 }}>
-          <Column align="flex-start">
+          <Column align="flex-start" gap={8}>
             <Text
               variant="label"
               weight={900}
@@ -100,7 +100,7 @@ export function HeatmapCard({
             >
               {t('LIVE SYNCING')}
             </Text>
-            <Text variant="small" weight={800} color={white} style={{ marginTop: 8 }}>
+            <Text variant="small" weight={800} color={white}>
               {t('Regional Monitoring')}
             </Text>
           </Column>
