@@ -45,6 +45,8 @@ export type TextProps = TextLook &
     align?: 'center' | 'start' | 'left';
     /** Takes the rest of its row, wrapping where it must (as Row's `grow`). */
     grow?: boolean;
+    /** Keeps its one line's width in its row: a longer text beside it wraps instead. */
+    fixed?: boolean;
     /** Layout around the text (margins); the look comes from the props above. */
     style?: CSSProperties;
     children?: ReactNode;
@@ -61,11 +63,13 @@ export function Text({
   italic,
   align,
   grow,
+  fixed,
   style,
   ...rest
 }: TextProps) {
   const s: CSSProperties = textStyle({ variant, size, weight, color, spacing, lineHeight, italic });
   if (align !== undefined) s.textAlign = align;
   if (grow) Object.assign(s, growStyle);
+  if (fixed) s.flex = 'none';
   return <Tag {...rest} style={{ ...s, ...style }} />;
 }

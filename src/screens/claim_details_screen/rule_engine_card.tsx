@@ -39,7 +39,7 @@ export function RuleEngineCard() {
 
 function Node({ icon, label, color }: RuleNode) {
   return (
-    <Column align="center" gap={8} style={{ flex: 'none' }}>
+    <Column align="center" gap={8} fixed>
       <IconTile
         icon={icon}
         size={20}

@@ -33,7 +33,7 @@ export function EarningsIntelCards() {
           <Text variant="small" color={AppColors.primary} weight={800}>
             {t('+₹100/hr Potential Boost')}
           </Text>
-          <Text variant="small" color={AppColors.textSecondary} style={{ flex: 'none' }}>
+          <Text variant="small" color={AppColors.textSecondary} fixed>
             {t('83% Confidence')}
           </Text>
         </Row>

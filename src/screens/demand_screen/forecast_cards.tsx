@@ -108,7 +108,7 @@ export function ForecastChart() {
         <Text as="h2" variant="bodyLarge" weight={800}>
           {t('2 Hour Forecast')}
         </Text>
-        <Row align="center" gap={4} style={{ flex: 'none' }}>
+        <Row align="center" gap={4} fixed>
           <Icon svg={ArrowUpward} size={14} color={AppColors.success} />
           <Text variant="small" color={AppColors.success} weight={800}>
             {t('+24% Trend')}

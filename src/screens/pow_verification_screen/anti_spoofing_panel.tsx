@@ -87,13 +87,7 @@ function CheckRow({ title, detail }: { title: EnglishText; detail: EnglishText }
           {t(detail)}
         </Text>
       </div>
-      <Text
-        variant="tag"
-        weight={800}
-        spacing={0.5}
-        color={AppColors.success}
-        style={{ flex: 'none' }}
-      >
+      <Text variant="tag" weight={800} spacing={0.5} color={AppColors.success} fixed>
         {t('VERIFIED')}
       </Text>
     </Row>

@@ -3,7 +3,7 @@ import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Card, Column, OutlinedButton, Row, Text } from '../../ui';
+import { Card, Column, OutlinedButton, Panel, Row, Text } from '../../ui';
 import { zoneStats, type ZoneStatRow } from './content';
 
 export function DeliveryZoneCard({
@@ -14,9 +14,9 @@ export function DeliveryZoneCard({
   onChangeZone: () => void;
 }) {
   return (
-    <Card data-zone-card="" radius={20} padding={20}>
+    <Card data-zone-card="" flow="column" gap={20} radius={20} padding={20}>
       <Row align="center" gap={12}>
-        <Column style={{ flex: 1, minWidth: 0 }}>
+        <Column grow>
           <Text variant="label" weight={800} color={AppColors.textMuted}>
             {t('CURRENT LOCATION')}
           </Text>
@@ -49,7 +49,7 @@ export function DeliveryZoneCard({
           </Text>
         </OutlinedButton>
       </Row>
-      <Row gap={12} style={{ marginTop: 20 }}>
+      <Row gap={12}>
         {zoneStats.map((stat) => (
           <ZoneStat key={stat.label} {...stat} />
         ))}
@@ -60,15 +60,13 @@ export function DeliveryZoneCard({
 
 function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
   return (
-    <Column
+    <Panel
+      flow="column"
       align="center"
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 12,
-        background: withOpacity(color, 0.05),
-        padding: '12px 8px',
-      }}
+      grow
+      radius={12}
+      fill={withOpacity(color, 0.05)}
+      padding="12px 8px"
     >
       <Icon svg={icon} size={20} color={color} />
       <Text variant="label" color={AppColors.textMuted} style={{ marginTop: 8 }}>
@@ -77,6 +75,6 @@ function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
       <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
         {value}
       </Text>
-    </Column>
+    </Panel>
   );
 }

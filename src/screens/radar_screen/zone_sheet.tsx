@@ -9,7 +9,7 @@ import { Icon } from '../../platform/icon';
 import { ModalSheet, type ModalSheetHandle } from '../../platform/modal_sheet';
 import { Pressable } from '../../platform/press';
 import { AppColors, white } from '../../theme/app_theme';
-import { Column, Text } from '../../ui';
+import { Column, Spacer, Text } from '../../ui';
 import { zones, type Zone } from './content';
 
 export function ZoneSheet({
@@ -48,7 +48,7 @@ export function ZoneSheet({
             />
           ))}
         </Column>
-        <div style={{ height: 32 }} />
+        <Spacer size={32} />
       </Column>
     </ModalSheet>
   );
