@@ -85,14 +85,14 @@ function WorkerStatusCard() {
 
 function StatMetric({ caption: label, value }: { caption: EnglishText; value: string }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <Column gap={4} grow>
       <Text as="p" variant="caption" color={AppColors.textSecondary}>
         {t(label)}
       </Text>
-      <Text as="p" variant="bodyMedium" weight={700} style={{ marginTop: 4 }}>
+      <Text as="p" variant="bodyMedium" weight={700}>
         {value}
       </Text>
-    </div>
+    </Column>
   );
 }
 
@@ -107,14 +107,14 @@ const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
 function ActivationBanner() {
   return (
     <Banner fill={{ diagonal: brandStops }} radius={16} padding={20} gap={16} shadow={bannerGlow}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Column gap={8} grow>
         <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
           {t('Parametric Trigger\nActivated')}
         </Text>
-        <Text as="p" variant="small" color={withOpacity(white, 0.9)} style={{ marginTop: 8 }}>
+        <Text as="p" variant="small" color={withOpacity(white, 0.9)}>
           {t('Rainfall detected above safety threshold. Claim process initiated.')}
         </Text>
-      </div>
+      </Column>
       <FilledTile
         icon={Bolt}
         size={24}

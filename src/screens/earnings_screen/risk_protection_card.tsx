@@ -12,6 +12,7 @@ import {
   withOpacity,
 } from '../../theme/app_theme';
 import {
+  Column,
   DarkCard,
   FilledButton,
   IconTile,
@@ -53,17 +54,17 @@ export function RiskProtectionCard({
 }) {
   return (
     <DarkCard padding={24} shadowY={8} shadowBlur={15}>
-      <Row align="flex-start">
+      <Row align="flex-start" gap={12}>
         <IconTile icon={Bolt} color={designedColors.primary} opacity={0.2} size={20} radius={10} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+        <Column gap={16} grow>
           <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
             {t('AI RISK PROTECTION')}
           </Text>
-          <Row justify="space-between" align="center" style={{ marginTop: 16 }}>
+          <Row justify="space-between" align="center">
             <Stat label={t('Risk Level')} value={t('STABLE')} look={riskLevel} />
             <Stat align="flex-end" label={t('Weekly Premium')} value="₹15" look={premium} />
           </Row>
-        </div>
+        </Column>
       </Row>
       <FilledButton
         fill={AppColors.primary}

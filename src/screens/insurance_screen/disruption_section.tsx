@@ -56,7 +56,7 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           style={{ marginTop: 16 }}
         >
           <Icon svg={InfoOutline} size={16} color={AppColors.info} />
-          <Text as="p" {...looks.notice} style={{ flex: 1, minWidth: 0 }}>
+          <Text as="p" {...looks.notice} grow>
             {t('Rain detected in your area. File a manual claim if you experienced income loss.')}
           </Text>
         </Callout>

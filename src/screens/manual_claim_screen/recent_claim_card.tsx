@@ -6,7 +6,7 @@ import { Column, IconTile, OutlinedButton, OutlinedCard, Pill, Row, Text } from 
 
 export function RecentClaimCard() {
   return (
-    <OutlinedCard gap={16} padding={16} style={{ marginTop: 16 }}>
+    <OutlinedCard gap={16} padding={16}>
       <Row align="center" gap={12}>
         <IconTile icon={CloudySnowing} color={AppColors.info} size={20} radius={10} padding={10} />
         <Column grow>
