@@ -108,7 +108,7 @@ function ActivationBanner() {
   return (
     <Banner fill={{ diagonal: brandStops }} radius={16} padding={20} gap={16} shadow={bannerGlow}>
       <Column gap={8} grow>
-        <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
+        <Text as="p" {...bannerTitle} whiteSpace="pre-line">
           {t('Parametric Trigger\nActivated')}
         </Text>
         <Text as="p" variant="small" color={withOpacity(white, 0.9)}>

@@ -182,26 +182,28 @@ function HotspotCard() {
       fill={{ diagonal: [DemandColors.hotspotGlow, AppColors.primary] }}
       shadow={shadow(withOpacity(AppColors.primary, 0.3), 4, 10)}
     >
-      <Row align="center" justify="space-between" gap={8}>
-        <Text variant="small" color={faint} weight={800} spacing={1.0}>
-          {t('ACTIVE HOTSPOT')}
+      <Column gap={4}>
+        <Row align="center" justify="space-between" gap={8}>
+          <Text variant="small" color={faint} weight={800} spacing={1.0}>
+            {t('ACTIVE HOTSPOT')}
+          </Text>
+          <Badge color={white} opacity={0.2} textColor={white}>
+            {t('HIGH DEMAND')}
+          </Badge>
+        </Row>
+        <Text variant="title" color={white}>
+          T Nagar, Chennai
         </Text>
-        <Badge color={white} opacity={0.2} textColor={white}>
-          {t('HIGH DEMAND')}
-        </Badge>
-      </Row>
-      <Text variant="title" color={white} style={{ marginTop: 4 }}>
-        T Nagar, Chennai
-      </Text>
+      </Column>
       <Row align="flex-end" justify="space-between" style={{ marginTop: 20 }}>
-        <Column align="flex-start">
+        <Column align="flex-start" gap={4}>
           <Text as="div" data-testid="orders-line" variant="display" color={white}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
             <Text variant="bodySmall" color={white} spacing={0}>
               {t('orders/hr')}
             </Text>
           </Text>
-          <Text variant="small" color={faint} style={{ marginTop: 4 }}>
+          <Text variant="small" color={faint}>
             {t('Level: 9.8/10 Extreme High')}
           </Text>
         </Column>

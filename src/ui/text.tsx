@@ -43,6 +43,8 @@ export type TextProps = TextLook &
     as?: TextTag;
     /** Lines set at the centre (or the start) of the box, not the page's default. */
     align?: 'center' | 'start' | 'left';
+    /** `pre` keeps the text's spaces and its one line; `pre-line`, the line breaks it holds. */
+    whiteSpace?: 'pre' | 'pre-line' | 'nowrap';
     /** Takes the rest of its row, wrapping where it must (as Row's `grow`). */
     grow?: boolean;
     /** Keeps its one line's width in its row: a longer text beside it wraps instead. */
@@ -62,6 +64,7 @@ export function Text({
   lineHeight,
   italic,
   align,
+  whiteSpace,
   grow,
   fixed,
   style,
@@ -69,6 +72,7 @@ export function Text({
 }: TextProps) {
   const s: CSSProperties = textStyle({ variant, size, weight, color, spacing, lineHeight, italic });
   if (align !== undefined) s.textAlign = align;
+  if (whiteSpace !== undefined) s.whiteSpace = whiteSpace;
   if (grow) Object.assign(s, growStyle);
   if (fixed) s.flex = 'none';
   return <Tag {...rest} style={{ ...s, ...style }} />;

@@ -11,7 +11,7 @@ export function EarningsIntelCards() {
     <Column gap={12}>
       <Card radius={16} padding={20}>
         <Row align="center" justify="space-between">
-          <Column align="flex-start">
+          <Column align="flex-start" gap={4}>
             <Text variant="small" color={AppColors.textSecondary} weight={600}>
               {t('Average Base')}
             </Text>
@@ -21,7 +21,7 @@ export function EarningsIntelCards() {
               unitColor={AppColors.textSecondary}
             />
           </Column>
-          <Column align="flex-end">
+          <Column align="flex-end" gap={4}>
             <Text variant="small" color={AppColors.primary} weight={800}>
               {t('AI Prediction')}
             </Text>
@@ -58,7 +58,7 @@ function HourlyRate({
   unitColor: Color;
 }) {
   return (
-    <Text as="div" variant="h3" color={color} weight={900} style={{ marginTop: 4 }}>
+    <Text as="div" variant="h3" color={color} weight={900}>
       <span>{amount}</span>
       <Text variant="bodySmall" color={unitColor}>
         {t('/hr')}
@@ -103,7 +103,7 @@ function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: Int
       </Row>
       <Text as="div" {...amountLook} style={{ marginTop: 12 }}>
         <span>{amount}</span>
-        <Text variant="small" color={AppColors.textSecondary} style={{ whiteSpace: 'pre' }}>
+        <Text variant="small" color={AppColors.textSecondary} whiteSpace="pre">
           {t(unit)}
         </Text>
       </Text>

@@ -50,7 +50,7 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
             </Text>
             <StatusPill color={AppColors.success} label={t('Paid')} look="cardTag" dot={false} />
           </Row>
-          <Text as="p" {...looks.claimLine} style={{ whiteSpace: 'pre' }}>
+          <Text as="p" {...looks.claimLine} whiteSpace="pre">
             {t('Aug 14, 2023  •  Claim #ZAM-8821')}
           </Text>
           <Row align="center" style={{ marginTop: 16 }}>

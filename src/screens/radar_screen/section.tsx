@@ -24,12 +24,8 @@ export function Section({
   children,
 }: Partial<HeaderTexts> & { children: ReactNode }) {
   return (
-    <Column as="section" style={{ marginTop: 32 }}>
-      {title ? (
-        <div style={{ marginBottom: 16 }}>
-          <RadarSectionHeader title={title} subtitle={subtitle} badge={badge} />
-        </div>
-      ) : null}
+    <Column as="section" gap={16}>
+      {title ? <RadarSectionHeader title={title} subtitle={subtitle} badge={badge} /> : null}
       {children}
     </Column>
   );
