@@ -13,6 +13,7 @@ import { Screen, ScrollBody } from '../theme/screen';
 import { ProfileAvatar, TabTopBar } from '../theme/top_bar';
 import {
   Callout,
+  Emphasis,
   Card,
   FilledButton,
   IconTile,
@@ -150,7 +151,9 @@ function buildAIInsightCard() {
         {richText(
           'AI Insight: You could earn <b>₹120 more</b> per week by completing just 2 more orders during peak hours.',
           (words) => (
-            <span style={{ color: AppColors.primary, fontWeight: 900 }}>{words}</span>
+            <Emphasis color={AppColors.primary} weight={900}>
+              {words}
+            </Emphasis>
           ),
         )}
       </Text>

@@ -29,7 +29,7 @@ export function ProfileScreen() {
           title={t("Today's Performance")}
           look={looks.sectionTitle}
           trailing={
-            <Pill color={AppColors.primary} style={{ borderRadius: 12 }}>
+            <Pill color={AppColors.primary}>
               <Text {...looks.live}>{t('LIVE')}</Text>
             </Pill>
           }

@@ -16,4 +16,4 @@ export { Stat, type StatLook } from './stat';
 export { StatusPill, type StatusLookName } from './status_pill';
 export { FilledTile } from './solid_shapes';
 export { Card, IconTile, Pill } from './surfaces';
-export { Text, textStyle, type TextLook, type TextProps, type TextVariant } from './text';
+export { Emphasis, Text, textStyle, type TextLook, type TextProps, type TextVariant } from './text';

@@ -77,3 +77,16 @@ export function Text({
   if (fixed) s.flex = 'none';
   return <Tag {...rest} style={{ ...s, ...style }} />;
 }
+
+/** A run of a paragraph set apart in its own colour and weight, at the paragraph's size. */
+export function Emphasis({
+  color,
+  weight,
+  children,
+}: {
+  color: Color;
+  weight: number;
+  children: ReactNode;
+}) {
+  return <span style={{ color, fontWeight: weight }}>{children}</span>;
+}

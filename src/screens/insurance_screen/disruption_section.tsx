@@ -38,7 +38,7 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           'If the system did not automatically detect your disruption, you can submit a manual claim request.',
         )}
       </Text>
-      <Card padding={16} style={{ marginTop: 16 }}>
+      <Card flow="column" gap={16} padding={16} style={{ marginTop: 16 }}>
         {/* Not a control: only the button below acts. The tile is 44 square. */}
         <Stat
           tile={{ icon: WarningAmber, color: AppColors.warning, size: 24, radius: 10, padding: 10 }}
@@ -46,15 +46,7 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           value={t('Request review for unrecorded work loss')}
           look={rowLook}
         />
-        <Callout
-          color={AppColors.info}
-          fill={0.08}
-          outline={0.2}
-          radius={10}
-          padding={12}
-          gap={8}
-          style={{ marginTop: 16 }}
-        >
+        <Callout color={AppColors.info} fill={0.08} outline={0.2} radius={10} padding={12} gap={8}>
           <Icon svg={InfoOutline} size={16} color={AppColors.info} />
           <Text as="p" {...looks.notice} grow>
             {t('Rain detected in your area. File a manual claim if you experienced income loss.')}
@@ -66,7 +58,6 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           radius={10}
           gap={8}
           onClick={(e) => onFileClaim(e.currentTarget)}
-          style={{ marginTop: 16 }}
         >
           <Icon svg={PostAdd} size={20} />
           <Text {...looks.button}>{t('FILE MANUAL CLAIM')}</Text>

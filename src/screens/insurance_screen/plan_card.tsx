@@ -24,7 +24,7 @@ const metricLook = (isPrimary: boolean): StatLook => ({
 
 export function PlanCard() {
   return (
-    <Card data-testid="plan-card" padding={16}>
+    <Card data-testid="plan-card" flow="column" gap={16} padding={16}>
       <Stat
         tile={{ icon: VerifiedUser, color: AppColors.primary, size: 20, radius: 10, padding: 10 }}
         label={t('INSURANCE PLAN')}
@@ -32,7 +32,7 @@ export function PlanCard() {
         look={planLook}
         trailing={<StatusPill color={AppColors.success} label={t('ACTIVE')} look="cardTag" />}
       />
-      <Row gap={12} style={{ marginTop: 16 }}>
+      <Row gap={12}>
         {planMetrics.map((metric) => (
           <Metric key={metric.label} {...metric} />
         ))}

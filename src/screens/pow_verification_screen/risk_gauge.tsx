@@ -10,7 +10,7 @@ const ends = riskBands.length - 1;
 export function RiskGauge() {
   // The flex shares split what the gaps leave exactly as riskBandWidths does.
   return (
-    <Column role="img" aria-label={t('Fraud risk: low')}>
+    <Column role="img" aria-label={t('Fraud risk: low')} gap={6}>
       <Row data-risk-bar="" gap={riskBandGap} style={{ height: 6 }}>
         {riskBands.map((band, i) => (
           <div
@@ -28,7 +28,7 @@ export function RiskGauge() {
           />
         ))}
       </Row>
-      <Row aria-hidden="true" justify="space-between" style={{ marginTop: 6 }}>
+      <Row aria-hidden="true" justify="space-between">
         {riskBands.map((band, i) => (
           <Text
             key={band.label}

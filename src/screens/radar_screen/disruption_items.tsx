@@ -10,14 +10,14 @@ import type { ActionRow, AlertRow, DisruptionRow } from './content';
 /** Half of a row of two: a disruption on its way, with its chance and its ETA. */
 export function DisruptionCard({ title, probability, eta, icon, accent }: DisruptionRow) {
   return (
-    <Card radius={16} padding={16} flow="column" align="flex-start" grow>
+    <Card radius={16} padding={16} flow="column" align="flex-start" gap={8} grow>
       <Row align="center" gap={8}>
         <Icon svg={icon} size={20} color={accent} />
         <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
           {t(title)}
         </Text>
       </Row>
-      <Text variant="caption" color={AppColors.textSecondary} style={{ marginTop: 8 }}>
+      <Text variant="caption" color={AppColors.textSecondary}>
         {t(probability)}
       </Text>
       <Text
@@ -25,7 +25,6 @@ export function DisruptionCard({ title, probability, eta, icon, accent }: Disrup
         weight={800}
         color={accent}
         style={{
-          marginTop: 8,
           borderRadius: 6,
           background: withOpacity(accent, 0.1),
           padding: '4px 8px',

@@ -5,7 +5,7 @@ import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import { richText, t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Column, IconTile, Panel, Row, Text, type TextProps } from '../../ui';
+import { Column, Emphasis, IconTile, Panel, Row, Text, type TextProps } from '../../ui';
 import { RadarColors } from './colors';
 import { monitoringSources, type SourceRow } from './content';
 
@@ -82,7 +82,9 @@ export function InsuranceAlertCard() {
         {richText(
           'Rainfall probability exceeds threshold. If precipitation hits 50mm, <b>Parametric Insurance</b> activates automatically.',
           (words) => (
-            <span style={{ color: AppColors.textPrimary, fontWeight: 800 }}>{words}</span>
+            <Emphasis color={AppColors.textPrimary} weight={800}>
+              {words}
+            </Emphasis>
           ),
         )}
       </Paragraph>
