@@ -67,12 +67,14 @@ function ClaimSummaryCard() {
         <Icon svg={StackedBarChart} size={80} color={faintWhite} />
       </Row>
       <div style={{ padding: 20 }}>
-        <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
-          {t('CLAIM SUMMARY')}
-        </Text>
-        <Text as="p" variant="headline" weight={900} style={{ marginTop: 8 }}>
-          {t('Loss: ₹600')}
-        </Text>
+        <Column gap={8}>
+          <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
+            {t('CLAIM SUMMARY')}
+          </Text>
+          <Text as="p" variant="headline" weight={900}>
+            {t('Loss: ₹600')}
+          </Text>
+        </Column>
         <Divider before={16} after={16} />
         <Column gap={8}>
           <StatRow label="Expected Value" value="₹800" />

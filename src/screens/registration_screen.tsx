@@ -35,6 +35,7 @@ import {
   OutlinedButton,
   Panel,
   Row,
+  Spacer,
   Text,
   textStyle,
   type TextLook,
@@ -91,10 +92,11 @@ export function RegistrationScreen() {
         <ScrollBody margins="form" style={{ paddingBlock: 32, gap: 32 }}>
           <HeroCard />
           <Card radius={12} padding={24}>
-            <Text as="h2" variant="h3" style={{ marginBottom: 24 }}>
+            <Text as="h2" variant="h3">
               {t('Account Information')}
             </Text>
-            <Column gap={20} style={{ marginBottom: 32 }}>
+            <Spacer size={24} />
+            <Column gap={20}>
               <LabelledField label={t('FULL NAME')} look={labelLook}>
                 {(id) => (
                   <TextField
@@ -123,12 +125,14 @@ export function RegistrationScreen() {
                 <Selector hint={t('Select your area')} icon={MapOutlined} />
               </LabelledField>
             </Column>
+            <Spacer size={32} />
             <DailyHours
               value={state.dailyHours}
               onChange={(dailyHours) => setState({ dailyHours })}
               labelLook={labelLook}
             />
-            <Row gap={16} style={{ marginTop: 24 }}>
+            <Spacer size={24} />
+            <Row gap={16}>
               <LabelledField label={t('WEEKLY DELIVERIES')} look={labelLook} style={halfWidth}>
                 {(id) => <TextField look={fieldLook} id={id} hint={t('e.g. 150')} />}
               </LabelledField>

@@ -29,6 +29,7 @@ export function Pill({
   color,
   opacity,
   outline,
+  fixed,
   style,
   children,
   ...rest
@@ -36,10 +37,14 @@ export function Pill({
   color: Color;
   opacity?: number;
   outline?: boolean;
+  /** Keeps its one line in a row: a longer text beside it wraps instead. */
+  fixed?: boolean;
   children: ReactNode;
 }) {
+  const s = tintedPill(color, { opacity, outline });
+  if (fixed) s.flex = 'none';
   return (
-    <span {...rest} style={{ ...tintedPill(color, { opacity, outline }), ...style }}>
+    <span {...rest} style={{ ...s, ...style }}>
       {children}
     </span>
   );

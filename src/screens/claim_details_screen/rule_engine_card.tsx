@@ -13,7 +13,7 @@ const circuitPainter = new CircuitPainter();
 
 export function RuleEngineCard() {
   return (
-    <DarkCard padding={20} shadowY={10} shadowBlur={20}>
+    <DarkCard padding={20} gap={24} shadowY={10} shadowBlur={20}>
       <Row align="center" justify="space-between">
         <Text
           variant="caption"
@@ -25,7 +25,7 @@ export function RuleEngineCard() {
         </Text>
         <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />
       </Row>
-      <Row align="flex-start" justify="center" style={{ marginTop: 24 }}>
+      <Row align="flex-start" justify="center">
         {rule.map(({ joinedBy, ...node }) => (
           <Fragment key={node.label}>
             {joinedBy ? <Connector symbol={joinedBy} /> : null}

@@ -87,9 +87,15 @@ export function LiveFactorsRow() {
 
 function FactorCard({ icon, color, title, detail }: DriverContent) {
   return (
-    <Card flow="column" padding={16} align="flex-start" style={{ flex: 'none', width: 110 }}>
+    <Card
+      flow="column"
+      padding={16}
+      align="flex-start"
+      gap={12}
+      style={{ flex: 'none', width: 110 }}
+    >
       <Icon svg={icon} size={24} color={color} />
-      <Column align="flex-start" gap={2} style={{ marginTop: 12 }}>
+      <Column align="flex-start" gap={2}>
         <Text variant="small" weight={800} color={AppColors.textPrimary}>
           {t(title)}
         </Text>

@@ -41,7 +41,7 @@ const amountLook = (color: Color): StatLook => ({
 
 export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElement) => void }) {
   return (
-    <Card padding={16}>
+    <Card flow="column" gap={16} padding={16}>
       <Row align="flex-start">
         <Column grow>
           <Row align="center" gap={8}>
@@ -81,7 +81,6 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
         height={44}
         radius={10}
         onClick={(e) => onViewDetails(e.currentTarget)}
-        style={{ marginTop: 16 }}
       >
         <Text {...looks.button}>{t('VIEW CLAIM DETAILS')}</Text>
       </FilledButton>

@@ -17,7 +17,7 @@ export function RecentClaimCard() {
             {t('Aug 14, 2023 • 09:00 - 13:00')}
           </Text>
         </Column>
-        <Pill color={AppColors.warning} opacity={0.15} style={{ flex: 'none' }}>
+        <Pill color={AppColors.warning} opacity={0.15} fixed>
           <Text variant="tag" weight={800} color={AppColors.warning}>
             {t('UNDER REVIEW')}
           </Text>

@@ -32,12 +32,8 @@ export function ZoneSheet({
         <Text as="h2" id={titleId} variant="h3" weight={800}>
           {t('Select Monitoring Zone')}
         </Text>
-        <Column
-          role="radiogroup"
-          aria-labelledby={titleId}
-          onKeyDown={moveFocusAmongRadios}
-          style={{ marginTop: 20 }}
-        >
+        <Spacer size={20} />
+        <Column role="radiogroup" aria-labelledby={titleId} onKeyDown={moveFocusAmongRadios}>
           {zones.map((zone) => (
             <ZoneRow
               key={zone.name}
