@@ -88,7 +88,7 @@ function ClaimSummaryCard() {
 function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
     <Row align="center" justify="space-between">
-      <Text variant="small" size={14} weight={500} color={AppColors.textSecondary}>
+      <Text variant="bodyMedium" spacing={0.3}>
         {t(label)}
       </Text>
       <Text variant="bodyLarge" weight={600}>
