@@ -24,7 +24,7 @@ interface StatusLook {
 
 /** The app's statuses, from the smallest: each is drawn the same wherever it stands. */
 const looks = {
-  /** Beside a title in a row (a trigger, the claim's policy). */
+  /** At the end of a row (a fired trigger, the worker's status). */
   rowTag: { text: { variant: 'label', weight: 700 }, dot: 6, gap: 4, glyphDot: true, fixed: true },
   /** At the end of a card's header (the plan, a payout). */
   cardTag: { text: { variant: 'label', weight: 700 }, dot: 5, gap: 5, glyphDot: true, fixed: true },

@@ -6,7 +6,12 @@ import { Column, Row, type FlexProps } from './layout';
 
 type DivProps = HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string };
 
-type CardBox = { radius?: number; padding?: CSSProperties['padding'] };
+type CardBox = {
+  radius?: number;
+  padding?: CSSProperties['padding'];
+  /** The hairline's colour, where a card stands apart less than the usual one. */
+  outline?: Color;
+};
 
 /**
  * White, a hairline outline, rounded corners and the soft shadow. Its content flows as text
@@ -17,8 +22,9 @@ export function Card(
     | (DivProps & CardBox & { flow?: undefined })
     | (FlexProps & CardBox & { flow: 'row' | 'column' }),
 ) {
-  const { radius = 16, padding, style, flow, ...rest } = props;
+  const { radius = 16, padding, outline, style, flow, ...rest } = props;
   const box = { ...cardSurface(radius), padding, ...style };
+  if (outline !== undefined) box.border = `1px solid ${outline}`;
   if (flow === undefined) return <div {...rest} style={box} />;
   const Flex = flow === 'row' ? Row : Column;
   return <Flex {...rest} style={box} />;

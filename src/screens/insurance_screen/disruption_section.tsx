@@ -8,6 +8,7 @@ import { AppColors, white } from '../../theme/app_theme';
 import {
   Callout,
   Card,
+  Column,
   FilledButton,
   SectionHeader,
   Stat,
@@ -31,14 +32,16 @@ const rowLook: StatLook = {
 
 export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLElement) => void }) {
   return (
-    <section>
-      <SectionHeader title={t('NEED TO REPORT A DISRUPTION?')} look={sectionHeading} />
-      <Text as="p" {...looks.intro} style={{ marginTop: 8 }}>
-        {t(
-          'If the system did not automatically detect your disruption, you can submit a manual claim request.',
-        )}
-      </Text>
-      <Card flow="column" gap={16} padding={16} style={{ marginTop: 16 }}>
+    <Column as="section" gap={16}>
+      <Column gap={8}>
+        <SectionHeader title={t('NEED TO REPORT A DISRUPTION?')} look={sectionHeading} />
+        <Text as="p" {...looks.intro}>
+          {t(
+            'If the system did not automatically detect your disruption, you can submit a manual claim request.',
+          )}
+        </Text>
+      </Column>
+      <Card flow="column" gap={16} padding={16}>
         {/* Not a control: only the button below acts. The tile is 44 square. */}
         <Stat
           tile={{ icon: WarningAmber, color: AppColors.warning, size: 24, radius: 10, padding: 10 }}
@@ -63,6 +66,6 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           <Text {...looks.button}>{t('FILE MANUAL CLAIM')}</Text>
         </FilledButton>
       </Card>
-    </section>
+    </Column>
   );
 }

@@ -43,17 +43,19 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
   return (
     <Card flow="column" gap={16} padding={16}>
       <Row align="flex-start">
-        <Column grow>
-          <Row align="center" gap={8}>
-            <Text as="h3" {...looks.title}>
-              {t('Rain disruption')}
+        <Column gap={16} grow>
+          <Column>
+            <Row align="center" gap={8}>
+              <Text as="h3" {...looks.title}>
+                {t('Rain disruption')}
+              </Text>
+              <StatusPill color={AppColors.success} label={t('Paid')} look="cardTag" dot={false} />
+            </Row>
+            <Text as="p" {...looks.claimLine} whiteSpace="pre">
+              {t('Aug 14, 2023  •  Claim #ZAM-8821')}
             </Text>
-            <StatusPill color={AppColors.success} label={t('Paid')} look="cardTag" dot={false} />
-          </Row>
-          <Text as="p" {...looks.claimLine} whiteSpace="pre">
-            {t('Aug 14, 2023  •  Claim #ZAM-8821')}
-          </Text>
-          <Row align="center" style={{ marginTop: 16 }}>
+          </Column>
+          <Row align="center">
             {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary)}
             <Divider length={30} after={16} />
             {amount('COMPENSATION', '₹400', AppColors.primary)}

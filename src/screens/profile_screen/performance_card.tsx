@@ -11,11 +11,11 @@ const look: StatLook = {
 };
 
 // A fainter outline than the usual card's.
-const faintOutline = `1px solid ${withOpacity(AppColors.border, 0.4)}`;
+const faintOutline = withOpacity(AppColors.border, 0.4);
 
 export function PerformanceCard({ label, icon, color, tileOpacity, ...shown }: Performance) {
   return (
-    <Card padding="20px 16px" style={{ border: faintOutline }}>
+    <Card padding="20px 16px" outline={faintOutline}>
       <Stat
         tile={{ icon, color, opacity: tileOpacity, size: 24, radius: 999, padding: 12 }}
         label={t(label)}

@@ -64,17 +64,20 @@ function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
       flow="column"
       align="center"
       grow
+      gap={8}
       radius={12}
       fill={withOpacity(color, 0.05)}
       padding="12px 8px"
     >
       <Icon svg={icon} size={20} color={color} />
-      <Text variant="label" color={AppColors.textMuted} style={{ marginTop: 8 }}>
-        {t(label)}
-      </Text>
-      <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
-        {value}
-      </Text>
+      <Column align="center">
+        <Text variant="label" color={AppColors.textMuted}>
+          {t(label)}
+        </Text>
+        <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
+          {value}
+        </Text>
+      </Column>
     </Panel>
   );
 }
