@@ -74,7 +74,7 @@ export const AppTypography = {
   get h2() {
     return style(20, 700, AppColors.textPrimary, undefined, 1.2);
   },
-  /** Between h2 and h1: a hero card's place, a large amount. */
+  /** Between h2 and h1: a hero card's place name, a large amount. */
   get title() {
     return style(22, 600, AppColors.textPrimary, undefined, 1.2);
   },
@@ -96,6 +96,10 @@ export const AppTypography = {
   },
   get small() {
     return style(12, 600, AppColors.textMuted, 0.3);
+  },
+  /** A label at the body's size on the small style's one line, beside its value in a row. */
+  get rowLabel() {
+    return style(14, 500, AppColors.textSecondary, 0.3);
   },
   // Below the body sizes, the small style at smaller sizes: a caption under a title, the
   // capital labels and badges, and the tiniest tags.
