@@ -88,9 +88,7 @@ function ClaimSummaryCard() {
 function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
     <Row align="center" justify="space-between">
-      <Text variant="rowLabel">
-        {t(label)}
-      </Text>
+      <Text variant="rowLabel">{t(label)}</Text>
       <Text variant="bodyLarge" weight={600}>
         {value}
       </Text>
