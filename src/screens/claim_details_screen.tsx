@@ -14,11 +14,10 @@ import {
   white,
   withOpacity,
 } from '../theme/app_theme';
-import { Card, Column, Row, Text, type TextLook } from '../ui';
+import { Card, Column, Divider, Row, StatusPill, Text, type TextLook } from '../ui';
 import { FilledTile } from '../ui/solid_shapes';
 import { triggers } from './claim_details_screen/content';
 import { RuleEngineCard } from './claim_details_screen/rule_engine_card';
-import { StatusIndicator } from './claim_details_screen/status_indicator';
 import { TriggerRow } from './claim_details_screen/trigger_row';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
@@ -43,7 +42,7 @@ export function ClaimDetailsScreen() {
         next={t('CONTINUE TO VERIFICATION')}
         opens={<ProofOfWorkScreen />}
         height={46}
-        look={{ variant: 'bodySmall', size: 13, weight: 700 }}
+        look={{ variant: 'bodySmall', weight: 700 }}
       />
     </ClaimPage>
   );
@@ -54,8 +53,7 @@ function HeaderBadge() {
 }
 
 const caption: TextLook = {
-  variant: 'small',
-  size: 11,
+  variant: 'caption',
   weight: 600,
   color: AppColors.textSecondary,
 };
@@ -65,16 +63,16 @@ function WorkerStatusCard() {
     <Card radius={16} padding={20}>
       <Row align="center" justify="space-between">
         <Text {...caption}>{t('LIVE WORKER STATUS')}</Text>
-        <StatusIndicator label={t('ACTIVE')} color={AppColors.success} />
+        <StatusPill color={AppColors.success} label={t('ACTIVE')} look="rowTag" />
       </Row>
       <Row style={{ marginTop: 16 }}>
         <StatMetric caption="Active Hours" value={t('6.5 hrs')} />
         <StatMetric caption="Normal Target" value="₹1800" />
       </Row>
-      <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
+      <Divider before={16} after={16} />
       <Text {...caption}>{t('Current Earnings Gap')}</Text>
       <Row data-testid="earnings-gap" align="baseline" gap={8} style={{ marginTop: 4 }}>
-        <Text variant="h1" size={32} weight={700} color={AppColors.primary}>
+        <Text variant="display" weight={700} color={AppColors.primary}>
           ₹425
         </Text>
         <Text variant="bodySmall" weight={700} color={AppColors.danger}>
@@ -87,22 +85,20 @@ function WorkerStatusCard() {
 
 function StatMetric({ caption: label, value }: { caption: EnglishText; value: string }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+    <Column gap={4} grow>
+      <Text as="p" variant="caption" color={AppColors.textSecondary}>
         {t(label)}
       </Text>
-      <Text as="p" variant="bodyMedium" weight={700} style={{ marginTop: 4 }}>
+      <Text as="p" variant="bodyMedium" weight={700}>
         {value}
       </Text>
-    </div>
+    </Column>
   );
 }
 
 const bannerTitle: TextLook = {
   variant: 'h3',
-  size: 18,
   weight: 700,
-  lineHeight: 1.2,
   color: white,
 };
 
@@ -111,20 +107,14 @@ const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
 function ActivationBanner() {
   return (
     <Banner fill={{ diagonal: brandStops }} radius={16} padding={20} gap={16} shadow={bannerGlow}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <Text as="p" {...bannerTitle} style={{ whiteSpace: 'pre-line' }}>
+      <Column gap={8} grow>
+        <Text as="p" {...bannerTitle} whiteSpace="pre-line">
           {t('Parametric Trigger\nActivated')}
         </Text>
-        <Text
-          as="p"
-          variant="small"
-          size={12}
-          color={withOpacity(white, 0.9)}
-          style={{ marginTop: 8 }}
-        >
+        <Text as="p" variant="small" color={withOpacity(white, 0.9)}>
           {t('Rainfall detected above safety threshold. Claim process initiated.')}
         </Text>
-      </div>
+      </Column>
       <FilledTile
         icon={Bolt}
         size={24}

@@ -11,7 +11,7 @@ import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import { AppColors, linearGradient, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, Disc, FilledButton, Row, Text, type TextLook } from '../ui';
+import { Card, Column, Disc, Divider, FilledButton, Row, Text, type TextLook } from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { creditGreen, duskBottom, duskTop, faintWhite } from './claim_processing_screen/colors';
@@ -62,13 +62,15 @@ function ClaimSummaryCard() {
         <Icon svg={StackedBarChart} size={80} color={faintWhite} />
       </Row>
       <div style={{ padding: 20 }}>
-        <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
-          {t('CLAIM SUMMARY')}
-        </Text>
-        <Text as="p" variant="h1" size={24} weight={900} lineHeight={1.2} style={{ marginTop: 8 }}>
-          {t('Loss: ₹600')}
-        </Text>
-        <div style={{ height: 1, background: AppColors.border, marginBlock: 16 }} />
+        <Column gap={8}>
+          <Text as="p" variant="small" weight={800} spacing={1.5} color={AppColors.primary}>
+            {t('CLAIM SUMMARY')}
+          </Text>
+          <Text as="p" variant="headline" weight={900}>
+            {t('Loss: ₹600')}
+          </Text>
+        </Column>
+        <Divider before={16} after={16} />
         <Column gap={8}>
           <StatRow label="Expected Value" value="₹800" />
           <StatRow label="Actual Value" value="₹200" />
@@ -81,10 +83,8 @@ function ClaimSummaryCard() {
 function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
     <Row align="center" justify="space-between">
-      <Text variant="small" size={14} weight={500} color={AppColors.textSecondary}>
-        {t(label)}
-      </Text>
-      <Text variant="bodyLarge" size={16} weight={600}>
+      <Text variant="rowLabel">{t(label)}</Text>
+      <Text variant="bodyLarge" weight={600}>
         {value}
       </Text>
     </Row>
@@ -97,17 +97,17 @@ function PayoutInfoCard() {
     <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
       <Row align="center" gap={16}>
         <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Text as="p" variant="bodyLarge" size={18} weight={900}>
+        <Column gap={4} grow>
+          <Text as="p" variant="h3" weight={900} lineHeight={1.4}>
             {t('Eligible payout: ₹400')}
           </Text>
-          <Row align="center" gap={6} style={{ marginTop: 4 }}>
+          <Row align="center" gap={6}>
             <Disc as="span" size={6} fill={AppColors.success} />
-            <Text variant="small" size={10} weight={900} color={AppColors.primary}>
+            <Text variant="label" weight={900} color={AppColors.primary}>
               {t('STATUS: APPROVED AUTOMATICALLY')}
             </Text>
           </Row>
-        </div>
+        </Column>
       </Row>
       <FilledButton
         // Switches to PROFILE; this screen stays on the INSURANCE stack underneath.
@@ -140,7 +140,7 @@ function ProcessingTimeline() {
           <Text as="p" variant="bodySmall" weight={800} color={AppColors.textPrimary}>
             {t(title)}
           </Text>
-          <Text as="p" variant="small" size={11} color={AppColors.textSecondary}>
+          <Text as="p" variant="caption" color={AppColors.textSecondary}>
             {t(detail)}
           </Text>
         </TimelineRow>
@@ -168,7 +168,7 @@ function StepBadge({ step }: { step?: string }) {
       {step === undefined ? (
         <Icon svg={Check} size={14} color={white} />
       ) : (
-        <Text variant="small" size={12} color={white}>
+        <Text variant="small" color={white}>
           {step}
         </Text>
       )}

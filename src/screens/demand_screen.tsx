@@ -13,7 +13,6 @@ import { useAfterFirstCommit } from '../platform/deferred';
 import {
   AppColors,
   AppStyles,
-  cardSurface,
   shadow,
   shadowCss,
   textOpacity,
@@ -24,18 +23,20 @@ import {
 import { Screen, ScrollBody } from '../theme/screen';
 import { AppBar, HeaderIconButtons, LogoTile } from '../theme/top_bar';
 import {
+  Card,
   Column,
-  DiagonalGradient,
-  diagonalHost,
   IconTile,
+  Panel,
   Pill,
   Row,
   SectionHeader,
+  Spacer,
   Text,
   textStyle,
 } from '../ui';
 import styles from './demand_screen.module.css';
 import { DemandColors } from './demand_screen/colors';
+import { pageMargin } from './demand_screen/content';
 import { EarningsIntelCards, RiskRewardCard } from './demand_screen/earnings_cards';
 import {
   AIForecastCard,
@@ -54,12 +55,18 @@ export function DemandScreen() {
   return (
     <Screen label="demand">
       <DemandAppBar />
-      <ScrollBody margins={0}>
+      <ScrollBody margins={pageMargin}>
+        <Spacer size={16} />
         <TopSearch />
+        <Spacer size={16} />
         <SmartRiderToggle on={smartRiderMode} onChange={setSmartRiderMode} />
+        <Spacer size={16} />
         <HotspotCard />
+        <Spacer size={16} />
         <MapSection />
+        <Spacer size={24} />
         <AIForecastCard />
+        <Spacer size={8} />
         <DemandSectionHeader title="EARNINGS INTELLIGENCE" />
         {below && (
           <>
@@ -68,10 +75,13 @@ export function DemandScreen() {
             <RiskRewardCard />
             <DemandSectionHeader title="LIVE DRIVERS" />
             <LiveFactorsRow />
+            <Spacer size={24} />
             <ForecastChart />
+            <Spacer size={24} />
             <AiStrategy />
+            <Spacer size={16} />
             <InsuranceAdvisory />
-            <div style={{ height: 60, flex: 'none' }} />
+            <Spacer size={76} />
           </>
         )}
       </ScrollBody>
@@ -88,9 +98,8 @@ function DemandAppBar() {
       centerTitle={false}
       title="ZAMRO"
       titleStyle={textStyle({
-        variant: 'h1',
+        variant: 'title',
         color: AppColors.primary,
-        size: 22,
         weight: 900,
         spacing: 1.0,
       })}
@@ -101,7 +110,7 @@ function DemandAppBar() {
 
 function TopSearch() {
   return (
-    <Column style={{ padding: '16px 20px 0' }}>
+    <Column gap={12}>
       {/* Not a text field: a fixed text that takes no input and does nothing when tapped. */}
       <Row
         data-testid="search-bar"
@@ -123,13 +132,7 @@ function TopSearch() {
       </Row>
       <Pill
         color={AppColors.primary}
-        style={{
-          alignSelf: 'flex-end',
-          marginTop: 12,
-          gap: 6,
-          padding: '8px 16px',
-          borderRadius: 20,
-        }}
+        style={{ alignSelf: 'flex-end', gap: 6, padding: '8px 16px', borderRadius: 20 }}
       >
         <Icon svg={MyLocation} size={14} color={AppColors.primary} />
         <Text variant="small" color={AppColors.primary} weight={700}>
@@ -142,9 +145,9 @@ function TopSearch() {
 
 function SmartRiderToggle({ on, onChange }: { on: boolean; onChange: (on: boolean) => void }) {
   return (
-    <Row align="center" style={{ ...cardSurface(16), margin: '16px 20px', padding: '12px 16px' }}>
+    <Card flow="row" padding="12px 16px" align="center">
       <IconTile icon={SmartToy} color={AppColors.primary} size={20} padding={8} radius={999} />
-      <Column align="flex-start" style={{ flex: 1, minWidth: 0, marginLeft: 16 }}>
+      <Column align="flex-start" grow style={{ marginLeft: 16 }}>
         <Text variant="bodyMedium" weight={800}>
           {t('Smart Rider Mode')}
         </Text>
@@ -166,43 +169,42 @@ function SmartRiderToggle({ on, onChange }: { on: boolean; onChange: (on: boolea
           <span className={styles.handle} />
         </span>
       </button>
-    </Row>
+    </Card>
   );
 }
 
 function HotspotCard() {
   const faint = withOpacity(white, textOpacity(0.7));
   return (
-    <Column
-      style={{
-        margin: '0 20px',
-        padding: 20,
-        borderRadius: 16,
-        ...diagonalHost,
-        boxShadow: shadow(withOpacity(AppColors.primary, 0.3), 4, 10),
-      }}
+    <Panel
+      flow="column"
+      padding={20}
+      radius={16}
+      fill={{ diagonal: [DemandColors.hotspotGlow, AppColors.primary] }}
+      shadow={shadow(withOpacity(AppColors.primary, 0.3), 4, 10)}
     >
-      <DiagonalGradient stops={[DemandColors.hotspotGlow, AppColors.primary]} />
-      <Row align="center" justify="space-between" gap={8}>
-        <Text variant="small" color={faint} weight={800} spacing={1.0}>
-          {t('ACTIVE HOTSPOT')}
+      <Column gap={4}>
+        <Row align="center" justify="space-between" gap={8}>
+          <Text variant="small" color={faint} weight={800} spacing={1.0}>
+            {t('ACTIVE HOTSPOT')}
+          </Text>
+          <Badge color={white} opacity={0.2} textColor={white}>
+            {t('HIGH DEMAND')}
+          </Badge>
+        </Row>
+        <Text variant="title" color={white}>
+          T Nagar, Chennai
         </Text>
-        <Badge color={white} opacity={0.2} textColor={white}>
-          {t('HIGH DEMAND')}
-        </Badge>
-      </Row>
-      <Text variant="h3" color={white} size={22} style={{ marginTop: 4 }}>
-        T Nagar, Chennai
-      </Text>
+      </Column>
       <Row align="flex-end" justify="space-between" style={{ marginTop: 20 }}>
-        <Column align="flex-start">
-          <Text as="div" data-testid="orders-line" variant="h1" color={white} size={32}>
+        <Column align="flex-start" gap={4}>
+          <Text as="div" data-testid="orders-line" variant="display" color={white}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
             <Text variant="bodySmall" color={white} spacing={0}>
               {t('orders/hr')}
             </Text>
           </Text>
-          <Text variant="small" color={faint} style={{ marginTop: 4 }}>
+          <Text variant="small" color={faint}>
             {t('Level: 9.8/10 Extreme High')}
           </Text>
         </Column>
@@ -215,7 +217,7 @@ function HotspotCard() {
           {t('Live Peak')}
         </Text>
       </Row>
-    </Column>
+    </Panel>
   );
 }
 
@@ -231,7 +233,7 @@ function DemandSectionHeader({ title, badge }: { title: PlainText; badge?: Plain
           </Badge>
         ) : undefined
       }
-      style={{ padding: '24px 20px 12px' }}
+      style={{ paddingTop: 24, paddingBottom: 12 }}
     />
   );
 }
@@ -256,7 +258,7 @@ function Badge({
       style={{
         flex: 'none',
         borderRadius: 12,
-        ...textStyle({ variant: 'small', color: textColor, weight: 800, size: 9 }),
+        ...textStyle({ variant: 'tag', color: textColor, weight: 800 }),
       }}
     >
       {children}

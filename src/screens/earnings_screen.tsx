@@ -13,15 +13,15 @@ import { Screen, ScrollBody } from '../theme/screen';
 import { ProfileAvatar, TabTopBar } from '../theme/top_bar';
 import {
   Callout,
+  Emphasis,
   Card,
-  Column,
   FilledButton,
   IconTile,
-  Pill,
   Row,
   SectionHeader,
   Spacer,
   Stat,
+  StatusPill,
   Text,
   type StatLook,
 } from '../ui';
@@ -39,12 +39,12 @@ const stats: ({ icon: SvgIcon; label: EnglishText } & (
 const looks = {
   weekly: {
     label: { variant: 'small', weight: 600, size: 13, spacing: 0.5 },
-    value: { variant: 'h1', size: 26 },
+    value: { variant: 'h1' },
     gap: 4,
   },
   stat: {
-    label: { variant: 'small', weight: 600, size: 11 },
-    value: { variant: 'h3', weight: 700, size: 18 },
+    label: { variant: 'caption', weight: 600 },
+    value: { variant: 'h3', weight: 700 },
     gap: 4,
   },
   protection: {
@@ -58,7 +58,7 @@ export function EarningsScreen() {
   return (
     <Screen label="earnings">
       <TabTopBar title={t('INCOME AI')} hairline trailing={<ProfileAvatar marginRight={20} />} />
-      <ScrollBody margins="15or24" style={{ paddingBlock: 24 }}>
+      <ScrollBody margins="page" style={{ paddingBlock: 24 }}>
         {buildHeader()}
         <Spacer size={24} />
         {buildMainEarningsCard()}
@@ -80,27 +80,8 @@ export function EarningsScreen() {
 }
 
 function buildHeader() {
-  const live = (
-    <Pill color={AppColors.success} outline style={{ borderRadius: 30, padding: '6px 12px' }}>
-      <span style={{ width: 6, height: 6, borderRadius: '50%', background: AppColors.success }} />
-      <Text
-        variant="small"
-        weight={900}
-        color={AppColors.success}
-        size={10}
-        style={{ marginLeft: 8 }}
-      >
-        {t('LIVE FEED')}
-      </Text>
-    </Pill>
-  );
-  return (
-    <SectionHeader
-      title={t('Earnings Analytics')}
-      look={{ variant: 'h2', size: 20 }}
-      trailing={live}
-    />
-  );
+  const live = <StatusPill color={AppColors.success} label={t('LIVE FEED')} look="headerBadge" />;
+  return <SectionHeader title={t('Earnings Analytics')} look={{ variant: 'h2' }} trailing={live} />;
 }
 
 function buildMainEarningsCard() {
@@ -120,16 +101,13 @@ function buildStatsGrid() {
   return (
     <Row gap={16}>
       {stats.map(({ icon, label, ...shown }) => (
-        <Card key={label} padding="20px 16px" style={{ flex: '1 1 0', minWidth: 0 }}>
-          <Column align="flex-start">
-            <IconTile icon={icon} color={AppColors.primary} size={18} radius={8} padding={8} />
-            <Stat
-              label={t(label)}
-              value={'value' in shown ? t(shown.value) : shown.figure}
-              look={looks.stat}
-              style={{ marginTop: 12 }}
-            />
-          </Column>
+        <Card key={label} flow="column" align="flex-start" gap={12} grow padding="20px 16px">
+          <IconTile icon={icon} color={AppColors.primary} size={18} radius={8} padding={8} />
+          <Stat
+            label={t(label)}
+            value={'value' in shown ? t(shown.value) : shown.figure}
+            look={looks.stat}
+          />
         </Card>
       ))}
     </Row>
@@ -167,19 +145,15 @@ function buildActiveProtectionRow(shell: MainWrapperState | null) {
 
 function buildAIInsightCard() {
   return (
-    <Callout color={AppColors.primary} fill={0.05} outline={0.1} radius={16} padding={20}>
+    <Callout color={AppColors.primary} fill={0.05} outline={0.1} radius={16} padding={20} gap={12}>
       <Icon svg={TipsAndUpdates} size={22} color={AppColors.primary} />
-      <Text
-        as="p"
-        variant="bodyMedium"
-        size={14}
-        lineHeight={1.5}
-        style={{ flex: 1, minWidth: 0, marginLeft: 12 }}
-      >
+      <Text as="p" variant="bodyMedium" lineHeight={1.5} grow>
         {richText(
           'AI Insight: You could earn <b>₹120 more</b> per week by completing just 2 more orders during peak hours.',
           (words) => (
-            <span style={{ color: AppColors.primary, fontWeight: 900 }}>{words}</span>
+            <Emphasis color={AppColors.primary} weight={900}>
+              {words}
+            </Emphasis>
           ),
         )}
       </Text>

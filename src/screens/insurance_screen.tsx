@@ -47,7 +47,7 @@ export function InsuranceScreen() {
         background={AppColors.background}
         trailing={<ProfileAvatar radius={16} iconSize={18} />}
       />
-      <ScrollBody margins="15or20" style={{ paddingBlock: 16 }}>
+      <ScrollBody margins="pageTight" style={{ paddingBlock: 16 }}>
         <PlanCard />
         <Spacer size={24} />
         <SectionHeader title={t('PROTECTION BENEFITS')} look={sectionHeading} />

@@ -13,7 +13,7 @@ import { usePageStack } from '../platform/page_stack';
 import { AppColors, white } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
 import { Screen, ScrollBody } from '../theme/screen';
-import { FilledButton, Row, SectionHeader, Text, type TextLook } from '../ui';
+import { Column, FilledButton, Row, SectionHeader, Text, type TextLook } from '../ui';
 import { LabelledField, SelectField, TextArea, TextField, type FieldLook } from '../ui/fields';
 import { ClaimDetailsScreen } from './claim_details_screen';
 import { ProofUploads } from './manual_claim_screen/proof_uploads';
@@ -23,6 +23,7 @@ export const claimTypes = ['Heavy Rain, Flood, Traffic, etc.', 'Other'] as const
 
 type ClaimType = (typeof claimTypes)[number];
 
+/** The space between the form's sections. */
 const sectionGap = 24;
 
 const labelLook: TextLook = { variant: 'bodySmall', weight: 500, color: AppColors.textPrimary };
@@ -46,7 +47,7 @@ const selectLook: FieldLook = {
 const descriptionLook: FieldLook = {
   ...box,
   text: { variant: 'bodyMedium', color: AppColors.textPrimary },
-  hint: { variant: 'bodyMedium', size: 13, lineHeight: 1.4 },
+  hint: { variant: 'bodySmall', weight: 500 },
 };
 
 const selectChevron = { icon: KeyboardArrowDown, size: 24, color: AppColors.textSecondary };
@@ -62,19 +63,15 @@ export function ManualClaimScreen() {
   return (
     <Screen label="manual-claim">
       <ClaimBar icon={ArrowBack} iconSize={24} />
-      <ScrollBody margins={16}>
-        <Text as="h1" variant="h1" size={24} weight={800}>
-          {t('Submit Manual Claim')}
-        </Text>
-        <Text
-          as="p"
-          variant="bodyMedium"
-          size={14}
-          color={AppColors.textSecondary}
-          style={{ marginTop: 4 }}
-        >
-          {t('Request compensation for uncontrollable work interruptions.')}
-        </Text>
+      <ScrollBody margins={16} style={{ gap: sectionGap }}>
+        <Column gap={4}>
+          <Text as="h1" variant="headline" weight={800}>
+            {t('Submit Manual Claim')}
+          </Text>
+          <Text as="p" variant="bodyMedium" color={AppColors.textSecondary}>
+            {t('Request compensation for uncontrollable work interruptions.')}
+          </Text>
+        </Column>
         <Labelled label="Claim Type">
           {(id) => (
             <SelectField
@@ -128,30 +125,33 @@ export function ManualClaimScreen() {
           height={50}
           gap={8}
           onClick={() => stack.push(details)}
-          style={{ marginTop: sectionGap }}
         >
           <Icon svg={Send} size={20} />
           <Text variant="bodyMedium" weight={700} color={white}>
             {t('Submit Claim Request')}
           </Text>
         </FilledButton>
-        <SectionHeader
-          title={t('Recent Claims')}
-          look={{ variant: 'h3', size: 16, weight: 700 }}
-          trailing={
-            <Text variant="small" weight={700} color={AppColors.primary}>
-              {t('View History')}
-            </Text>
-          }
-          style={{ marginTop: sectionGap }}
-        />
-        <RecentClaimCard />
+        <Column gap={16}>
+          <SectionHeader
+            title={t('Recent Claims')}
+            look={{ variant: 'h4', weight: 700 }}
+            trailing={
+              <Text variant="small" weight={700} color={AppColors.primary}>
+                {t('View History')}
+              </Text>
+            }
+          />
+          <RecentClaimCard />
+        </Column>
       </ScrollBody>
     </Screen>
   );
 }
 
-/** A label over its field, a section's space below what stands above. */
+/** Half of a row of two fields. */
+const halfRow = { flex: '1 1 0', minWidth: 0 } as const;
+
+/** A label over its field. */
 function Labelled({
   label,
   half = false,
@@ -163,14 +163,7 @@ function Labelled({
   children: Parameters<typeof LabelledField>[0]['children'];
 }) {
   return (
-    <LabelledField
-      label={t(label)}
-      look={labelLook}
-      as="p"
-      style={
-        half ? { flex: '1 1 0', minWidth: 0, marginTop: sectionGap } : { marginTop: sectionGap }
-      }
-    >
+    <LabelledField label={t(label)} look={labelLook} as="p" style={half ? halfRow : undefined}>
       {children}
     </LabelledField>
   );

@@ -9,8 +9,8 @@ import Verified from '@material-design-icons/svg/round/verified.svg?react';
 import { t } from '../i18n/translate';
 import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
-import { AppColors, cardSurface, shadow, white, withOpacity } from '../theme/app_theme';
-import { OutlinedButton, Row, Text, type TextLook } from '../ui';
+import { AppColors, shadow, white, withOpacity } from '../theme/app_theme';
+import { Card, Column, OutlinedButton, OutlinedCard, Row, Text, type TextLook } from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { IconPill } from '../ui/icon_pill';
@@ -67,21 +67,20 @@ function StatusHeader() {
   return (
     <Banner fill={mint} radius={16} padding={16} gap={16}>
       <FilledTile icon={Verified} size={20} box={40} fill={springGreen} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Column gap={2} grow>
         <Text as="p" variant="h3" weight={800} color={forestGreen}>
           {t('Activity Verified')}
         </Text>
-        <Text as="p" variant="bodySmall" weight={600} color={deepGreen} style={{ marginTop: 2 }}>
+        <Text as="p" variant="bodySmall" weight={600} color={deepGreen}>
           {t('Fraud checks passed successfully')}
         </Text>
-      </div>
+      </Column>
     </Banner>
   );
 }
 
 const timelineHeading: TextLook = {
-  variant: 'small',
-  size: 10,
+  variant: 'label',
   weight: 800,
   spacing: 0.5,
   color: AppColors.textMuted,
@@ -89,8 +88,8 @@ const timelineHeading: TextLook = {
 
 function ActivityTimeline() {
   return (
-    <section style={{ ...cardSurface(20), padding: 20 }}>
-      <Text as="h2" {...timelineHeading} style={{ marginBottom: 16 }}>
+    <Card as="section" flow="column" gap={16} radius={20} padding={20}>
+      <Text as="h2" {...timelineHeading}>
         {t('WORKER ACTIVITY TIMELINE')}
       </Text>
       <Timeline>
@@ -103,16 +102,16 @@ function ActivityTimeline() {
             isLast={i === activity.length - 1}
             space={16}
           >
-            <Text as="p" variant="small" size={10} weight={800} color={AppColors.primary}>
+            <Text as="p" variant="label" weight={800} color={AppColors.primary}>
               {t(time)}
             </Text>
-            <Text as="p" variant="bodyMedium" size={16} weight={800} color={AppColors.textPrimary}>
+            <Text as="p" variant="bodyLarge" weight={800} color={AppColors.textPrimary}>
               {t(title)}
             </Text>
           </TimelineRow>
         ))}
       </Timeline>
-    </section>
+    </Card>
   );
 }
 
@@ -134,38 +133,24 @@ function ActivityDot() {
 
 function MetricTile({ value, caption }: { value: string; caption: EnglishText }) {
   return (
-    <Panel
-      flow="column"
-      align="center"
-      gap={4}
-      padding="16px 8px"
-      fill={white}
-      outline={AppColors.border}
-      radius={16}
-      style={{ flex: '1 1 0', minWidth: 0 }}
-    >
-      <Text variant="h1" size={24} weight={800} color={AppColors.primary}>
+    <OutlinedCard align="center" gap={4} padding="16px 8px" grow>
+      <Text variant="headline" weight={800} color={AppColors.primary}>
         {value}
       </Text>
-      <Text
-        variant="small"
-        size={9}
-        weight={700}
-        color={AppColors.textSecondary}
-        style={{ textAlign: 'center' }}
-      >
+      <Text variant="tag" weight={700} color={AppColors.textSecondary} align="center">
         {t(caption)}
       </Text>
-    </Panel>
+    </OutlinedCard>
   );
 }
 
-const token: TextLook = { variant: 'h1', size: 32, weight: 800, spacing: 3.0, color: white };
+const token: TextLook = { variant: 'display', weight: 800, spacing: 3.0, color: white };
 
 function TokenCard() {
   return (
     <Panel
       flow="column"
+      gap={16}
       padding={20}
       fill={AppColors.primary}
       radius={20}
@@ -177,7 +162,7 @@ function TokenCard() {
         </Text>
         <Icon svg={Lock} size={20} color={white} />
       </Row>
-      <Text as="p" {...token} style={{ textAlign: 'center', marginBlock: 16 }}>
+      <Text as="p" {...token} align="center">
         KTR-3M58-B7
       </Text>
       {/* Enabled, and the token never changes. */}

@@ -6,7 +6,7 @@ import { Icon } from '../platform/icon';
 import { AppColors, linearGradient, withOpacity } from '../theme/app_theme';
 import { Screen, ScrollBody } from '../theme/screen';
 import { HeaderIconButtons, TabTopBar } from '../theme/top_bar';
-import { Column, Pill, Row, SectionHeader, Spacer, Text, type TextLook } from '../ui';
+import { Column, Panel, Pill, Row, SectionHeader, Spacer, Text, type TextLook } from '../ui';
 import { performance, quickActions } from './profile_screen/content';
 import { PerformanceCard } from './profile_screen/performance_card';
 import { QuickActionCard } from './profile_screen/quick_action_card';
@@ -14,7 +14,7 @@ import { useMainWrapper } from './shell_context';
 
 const looks = {
   sectionTitle: { variant: 'h3', weight: 700, color: AppColors.textPrimary },
-  live: { variant: 'small', color: AppColors.primary, weight: 800, size: 10 },
+  live: { variant: 'label', color: AppColors.primary, weight: 800 },
   bannerTitle: { variant: 'bodyMedium', weight: 700, color: AppColors.textPrimary },
   bannerDetail: { variant: 'small', weight: 500, color: AppColors.textSecondary },
 } satisfies Record<string, TextLook>;
@@ -29,7 +29,7 @@ export function ProfileScreen() {
           title={t("Today's Performance")}
           look={looks.sectionTitle}
           trailing={
-            <Pill color={AppColors.primary} style={{ borderRadius: 12 }}>
+            <Pill color={AppColors.primary}>
               <Text {...looks.live}>{t('LIVE')}</Text>
             </Pill>
           }
@@ -58,26 +58,27 @@ export function ProfileScreen() {
 
 function buildDemandBanner() {
   return (
-    <Column
+    <Panel
+      flow="column"
       align="center"
-      style={{
-        borderRadius: 16,
-        background: linearGradient(
-          'to bottom',
-          withOpacity(AppColors.info, 0.05),
-          withOpacity(AppColors.info, 0.15),
-        ),
-        padding: '24px 16px',
-        textAlign: 'center',
-      }}
+      gap={12}
+      radius={16}
+      padding="24px 16px"
+      fill={linearGradient(
+        'to bottom',
+        withOpacity(AppColors.info, 0.05),
+        withOpacity(AppColors.info, 0.15),
+      )}
     >
       <Icon svg={MapIcon} size={36} color={AppColors.primary} />
-      <Text as="div" {...looks.bannerTitle} style={{ marginTop: 12 }}>
-        {t('High Demand in Indiranagar')}
-      </Text>
-      <Text as="div" {...looks.bannerDetail} style={{ marginTop: 4 }}>
-        {t('Head there to earn 1.5x surge')}
-      </Text>
-    </Column>
+      <Column align="center" gap={4}>
+        <Text as="div" {...looks.bannerTitle} align="center">
+          {t('High Demand in Indiranagar')}
+        </Text>
+        <Text as="div" {...looks.bannerDetail} align="center">
+          {t('Head there to earn 1.5x surge')}
+        </Text>
+      </Column>
+    </Panel>
   );
 }

@@ -298,7 +298,8 @@ describe('layout at 412 wide', () => {
       expect(b.top - prev.bottom).toBe(32);
       const header = s.querySelector('h2');
       if (header) {
-        const headerRow = header.closest('section > div')!;
+        // The section's child that holds the heading: the heading itself, or its row.
+        const headerRow = [...s.children].find((child) => child.contains(header))!;
         expect(box(headerRow.nextElementSibling!).top - box(headerRow).bottom).toBe(16);
       }
     }

@@ -56,7 +56,7 @@ export function RadarScreen() {
         title={t('RADAR')}
         trailing={<ProfileAvatar />}
       />
-      <ScrollBody margins={24} style={{ paddingTop: 24, paddingBottom: 80 }}>
+      <ScrollBody margins={24} style={{ paddingTop: 24, paddingBottom: 80, gap: 32 }}>
         <RiskScoreHeader />
 
         <Section title="Your Delivery Zone">

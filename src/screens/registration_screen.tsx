@@ -31,11 +31,11 @@ import { AppBar, ProfileAvatar } from '../theme/top_bar';
 import {
   Card,
   Column,
-  DiagonalGradient,
-  diagonalHost,
   FilledButton,
   OutlinedButton,
+  Panel,
   Row,
+  Spacer,
   Text,
   textStyle,
   type TextLook,
@@ -89,53 +89,50 @@ export function RegistrationScreen() {
         trailing={<ProfileAvatar icon={PersonFilled} />}
       />
       <Column as="main" style={{ flex: 1, minHeight: 0 }}>
-        <ScrollBody margins="20or24" style={{ paddingBlock: 32 }}>
+        <ScrollBody margins="form" style={{ paddingBlock: 32, gap: 32 }}>
           <HeroCard />
-          <Card radius={12} padding={24} style={{ marginTop: 32 }}>
-            <Text as="h2" variant="h3" style={{ marginBottom: 24 }}>
+          <Card radius={12} padding={24}>
+            <Text as="h2" variant="h3">
               {t('Account Information')}
             </Text>
-            <LabelledField label={t('FULL NAME')} look={labelLook} style={{ marginBottom: 20 }}>
-              {(id) => (
-                <TextField
-                  look={fieldLook}
-                  id={id}
-                  hint={t('e.g. Vikram Nair')}
-                  icon={PersonOutline}
-                />
-              )}
-            </LabelledField>
-            <LabelledField label={t('PHONE NUMBER')} look={labelLook} style={{ marginBottom: 20 }}>
-              {(id) => (
-                <TextField
-                  look={fieldLook}
-                  id={id}
-                  hint="+91 00000 00000"
-                  icon={PhoneOutlined}
-                  keyboardType="tel"
-                />
-              )}
-            </LabelledField>
-            <LabelledField
-              label={t('DELIVERY PLATFORM')}
-              look={labelLook}
-              style={{ marginBottom: 20 }}
-            >
-              <Selector hint={t('Choose your platform')} icon={MopedOutlined} />
-            </LabelledField>
-            <LabelledField
-              label={t('PRIMARY WORKING ZONE')}
-              look={labelLook}
-              style={{ marginBottom: 32 }}
-            >
-              <Selector hint={t('Select your area')} icon={MapOutlined} />
-            </LabelledField>
+            <Spacer size={24} />
+            <Column gap={20}>
+              <LabelledField label={t('FULL NAME')} look={labelLook}>
+                {(id) => (
+                  <TextField
+                    look={fieldLook}
+                    id={id}
+                    hint={t('e.g. Vikram Nair')}
+                    icon={PersonOutline}
+                  />
+                )}
+              </LabelledField>
+              <LabelledField label={t('PHONE NUMBER')} look={labelLook}>
+                {(id) => (
+                  <TextField
+                    look={fieldLook}
+                    id={id}
+                    hint="+91 00000 00000"
+                    icon={PhoneOutlined}
+                    keyboardType="tel"
+                  />
+                )}
+              </LabelledField>
+              <LabelledField label={t('DELIVERY PLATFORM')} look={labelLook}>
+                <Selector hint={t('Choose your platform')} icon={MopedOutlined} />
+              </LabelledField>
+              <LabelledField label={t('PRIMARY WORKING ZONE')} look={labelLook}>
+                <Selector hint={t('Select your area')} icon={MapOutlined} />
+              </LabelledField>
+            </Column>
+            <Spacer size={32} />
             <DailyHours
               value={state.dailyHours}
               onChange={(dailyHours) => setState({ dailyHours })}
               labelLook={labelLook}
             />
-            <Row gap={16} style={{ marginTop: 24 }}>
+            <Spacer size={24} />
+            <Row gap={16}>
               <LabelledField label={t('WEEKLY DELIVERIES')} look={labelLook} style={halfWidth}>
                 {(id) => <TextField look={fieldLook} id={id} hint={t('e.g. 150')} />}
               </LabelledField>
@@ -152,12 +149,7 @@ export function RegistrationScreen() {
               color={AppColors.primary}
               style={{ marginTop: 12 }}
             >
-              <Text
-                variant="bodyMedium"
-                color={AppColors.primary}
-                weight={900}
-                style={{ textAlign: 'center' }}
-              >
+              <Text variant="bodyMedium" color={AppColors.primary} weight={900} align="center">
                 {t('LOG IN TO EXISTING ACCOUNT')}
               </Text>
             </OutlinedButton>
@@ -181,36 +173,28 @@ const halfWidth = {
 
 function HeroCard() {
   return (
-    <div
-      style={{
-        ...diagonalHost,
-        borderRadius: 12,
-        boxShadow: shadowCss(AppStyles.premiumShadow),
-        padding: 32,
-      }}
+    <Panel
+      flow="column"
+      fill={{ diagonal: brandStops }}
+      radius={12}
+      padding={32}
+      shadow={shadowCss(AppStyles.premiumShadow)}
     >
-      <DiagonalGradient stops={brandStops} />
       {/* The content area clips the large bolt that stands 20 beyond its corner. */}
       <div style={{ position: 'relative', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', right: -20, bottom: -20 }}>
           <Icon svg={Bolt} size={120} color={withOpacity(white, 0.1)} />
         </div>
-        <div style={{ position: 'relative' }}>
-          <Text as="p" variant="h1" color={white} size={32}>
+        <Column gap={12} style={{ position: 'relative' }}>
+          <Text as="p" variant="display" color={white}>
             {t('Join ZAMRO')}
           </Text>
-          <Text
-            as="p"
-            variant="bodyLarge"
-            color={withOpacity(white, 0.9)}
-            lineHeight={1.5}
-            style={{ marginTop: 12 }}
-          >
+          <Text as="p" variant="bodyLarge" color={withOpacity(white, 0.9)} lineHeight={1.5}>
             {t('Access fair income protection, real-time demand insights, and instant payouts.')}
           </Text>
-        </div>
+        </Column>
       </div>
-    </div>
+    </Panel>
   );
 }
 
@@ -253,11 +237,11 @@ function RegisterButton({ busy, message, register }: Registration) {
 
 function Footer() {
   return (
-    <Column as="footer" align="center" style={{ marginTop: 32 }}>
-      <Text as="p" variant="small" style={{ textAlign: 'center' }}>
+    <Column as="footer" align="center" gap={24}>
+      <Text as="p" variant="small" align="center">
         {t("By registering, you agree to ZAMRO's Terms and Privacy Policy.")}
       </Text>
-      <Row gap={32} style={{ marginTop: 24 }}>
+      <Row gap={32}>
         {[VerifiedUser, Shield, HeadsetMic].map((icon, i) => (
           <Icon key={i} svg={icon} size={24} color={withOpacity(AppColors.textMuted, 0.4)} />
         ))}

@@ -64,11 +64,23 @@ export const AppTypography = {
   get h1() {
     return style(26, 700, AppColors.textPrimary, -0.3, 1.2);
   },
+  /** The h1 a little smaller: a screen's heading over a form, a summary's amount. */
+  get headline() {
+    return style(24, 700, AppColors.textPrimary, -0.3, 1.2);
+  },
   get h2() {
     return style(20, 700, AppColors.textPrimary, undefined, 1.2);
   },
+  /** Between h2 and h1: a hero card's place name, a large amount. */
+  get title() {
+    return style(22, 600, AppColors.textPrimary, undefined, 1.2);
+  },
   get h3() {
     return style(18, 600, AppColors.textPrimary, undefined, 1.2);
+  },
+  /** A heading at the body's size: a card's own title. */
+  get h4() {
+    return style(16, 600, AppColors.textPrimary, undefined, 1.2);
   },
   get bodyLarge() {
     return style(16, 500, AppColors.textPrimary, undefined, 1.4);
@@ -81,6 +93,25 @@ export const AppTypography = {
   },
   get small() {
     return style(12, 600, AppColors.textMuted, 0.3);
+  },
+  /** A label at the body's size on the small style's one line, beside its value in a row. */
+  get rowLabel() {
+    return style(14, 500, AppColors.textSecondary, 0.3);
+  },
+  // Below the body sizes, the small style at smaller sizes: a caption under a title, the
+  // capital labels and badges, and the tiniest tags.
+  get caption() {
+    return style(11, 600, AppColors.textMuted, 0.3);
+  },
+  get label() {
+    return style(10, 600, AppColors.textMuted, 0.3);
+  },
+  get tag() {
+    return style(9, 600, AppColors.textMuted, 0.3);
+  },
+  /** A title or a figure at hero size: an amount, the orders an hour, a welcome. */
+  get display() {
+    return style(32, 700, AppColors.textPrimary, -0.3, 1.2);
   },
 };
 

@@ -29,8 +29,14 @@ export function Screen({
   );
 }
 
-/** Side margins: `fraction` of the body's width above 600, else `fixed`. */
-export type Margins = '15or24' | '15or20' | '20or24' | number;
+/**
+ * Side margins. A number is the same on every width. The named ones widen on a body over 600
+ * wide (a tablet, a phone on its side), where a fixed margin would leave lines too long:
+ * - `page`: 24 on a phone, 15% of the width each side beyond;
+ * - `pageTight`: 20 on a phone, 15% beyond;
+ * - `form`: 24 on a phone, 20% beyond, a narrower column for a form.
+ */
+export type Margins = 'page' | 'pageTight' | 'form' | number;
 
 export function ScrollBody({
   margins,
@@ -42,7 +48,7 @@ export function ScrollBody({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const className = typeof margins === 'number' ? undefined : layout[`margins${margins}`];
+  const className = typeof margins === 'number' ? undefined : layout[margins];
   const inline = typeof margins === 'number' ? { paddingInline: margins } : undefined;
   return (
     <div className={layout.scrollBody} data-scroll-body="">

@@ -1,5 +1,5 @@
-// A tinted pill with a short label in its colour, led by an icon (a status dot, a symbol): the
-// status badges and the small header tags.
+// A tinted pill with a short label in its colour, led by a symbol: the small header tags. A
+// status with its dot is a StatusPill.
 import type { CSSProperties } from 'react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import type { Color } from '../theme/app_theme';

@@ -6,16 +6,34 @@ export type FlexProps = HTMLAttributes<HTMLDivElement> & {
   gap?: number;
   align?: CSSProperties['alignItems'];
   justify?: CSSProperties['justifyContent'];
+  /** Takes the rest of its row, and may shrink below its content's width (its text wraps). */
+  grow?: boolean;
+  /** Keeps its content's size in its row: it neither grows nor gives way. */
+  fixed?: boolean;
   as?: 'div' | 'section' | 'ul' | 'li' | 'main' | 'header' | 'footer';
 };
 
+/** What `grow` sets: a share of the free space, and no minimum width from the content. */
+export const growStyle: CSSProperties = { flex: 1, minWidth: 0 };
+
 function flex(direction: 'row' | 'column') {
-  return function Flex({ gap, align, justify, as: Tag = 'div', style, ...rest }: FlexProps) {
+  return function Flex({
+    gap,
+    align,
+    justify,
+    grow,
+    fixed,
+    as: Tag = 'div',
+    style,
+    ...rest
+  }: FlexProps) {
     const s: CSSProperties = { display: 'flex' };
     if (direction === 'column') s.flexDirection = 'column';
     if (align !== undefined) s.alignItems = align;
     if (justify !== undefined) s.justifyContent = justify;
     if (gap !== undefined) s.gap = gap;
+    if (grow) Object.assign(s, growStyle);
+    if (fixed) s.flex = 'none';
     return <Tag {...(rest as HTMLAttributes<HTMLElement>)} style={{ ...s, ...style }} />;
   };
 }

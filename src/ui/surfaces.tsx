@@ -2,17 +2,32 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { cardSurface, tintedPill, tintedTile, type Color } from '../theme/app_theme';
+import { Column, Row, type FlexProps } from './layout';
 
 type DivProps = HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string };
 
-/** White, a hairline outline, rounded corners and the soft shadow. */
-export function Card({
-  radius = 16,
-  padding,
-  style,
-  ...rest
-}: DivProps & { radius?: number; padding?: CSSProperties['padding'] }) {
-  return <div {...rest} style={{ ...cardSurface(radius), padding, ...style }} />;
+type CardBox = {
+  radius?: number;
+  padding?: CSSProperties['padding'];
+  /** The hairline's colour, where a card stands apart less than the usual one. */
+  outline?: Color;
+};
+
+/**
+ * White, a hairline outline, rounded corners and the soft shadow. Its content flows as text
+ * does, or, given a flow, side by side or one under another as in a Row or a Column.
+ */
+export function Card(
+  props:
+    | (DivProps & CardBox & { flow?: undefined })
+    | (FlexProps & CardBox & { flow: 'row' | 'column' }),
+) {
+  const { radius = 16, padding, outline, style, flow, ...rest } = props;
+  const box = { ...cardSurface(radius), padding, ...style };
+  if (outline !== undefined) box.border = `1px solid ${outline}`;
+  if (flow === undefined) return <div {...rest} style={box} />;
+  const Flex = flow === 'row' ? Row : Column;
+  return <Flex {...rest} style={box} />;
 }
 
 /** A capsule filled with a meaning colour at low opacity. */
@@ -20,6 +35,7 @@ export function Pill({
   color,
   opacity,
   outline,
+  fixed,
   style,
   children,
   ...rest
@@ -27,10 +43,14 @@ export function Pill({
   color: Color;
   opacity?: number;
   outline?: boolean;
+  /** Keeps its one line in a row: a longer text beside it wraps instead. */
+  fixed?: boolean;
   children: ReactNode;
 }) {
+  const s = tintedPill(color, { opacity, outline });
+  if (fixed) s.flex = 'none';
   return (
-    <span {...rest} style={{ ...tintedPill(color, { opacity, outline }), ...style }}>
+    <span {...rest} style={{ ...s, ...style }}>
       {children}
     </span>
   );

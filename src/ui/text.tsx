@@ -1,6 +1,7 @@
 // Text in one of the type scale's styles, with the few things a screen sets on top of it.
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import { AppTypography, type Color, type TextStyle } from '../theme/app_theme';
+import { growStyle } from './layout';
 
 export type TextVariant = keyof typeof AppTypography;
 
@@ -12,6 +13,7 @@ export interface TextLook {
   /** Letter spacing in pixels. */
   spacing?: number;
   lineHeight?: number;
+  italic?: boolean;
 }
 
 /** The style of a look, for the places that need it as an object (a label inside a control). */
@@ -22,6 +24,7 @@ export function textStyle({
   color,
   spacing,
   lineHeight,
+  italic,
 }: TextLook): TextStyle {
   const s = AppTypography[variant];
   if (size !== undefined) s.fontSize = size;
@@ -29,6 +32,7 @@ export function textStyle({
   if (color !== undefined) s.color = color;
   if (spacing !== undefined) s.letterSpacing = spacing;
   if (lineHeight !== undefined) s.lineHeight = lineHeight;
+  if (italic) s.fontStyle = 'italic';
   return s;
 }
 
@@ -37,7 +41,15 @@ type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'label' | 'str
 export type TextProps = TextLook &
   Omit<HTMLAttributes<HTMLElement>, 'color'> & {
     as?: TextTag;
-    /** Layout around the text (margins, alignment); the look comes from the props above. */
+    /** Lines set at the centre (or the start) of the box, not the page's default. */
+    align?: 'center' | 'start' | 'left';
+    /** `pre` keeps the text's spaces and its one line; `pre-line`, the line breaks it holds. */
+    whiteSpace?: 'pre' | 'pre-line' | 'nowrap';
+    /** Takes the rest of its row, wrapping where it must (as Row's `grow`). */
+    grow?: boolean;
+    /** Keeps its one line's width in its row: a longer text beside it wraps instead. */
+    fixed?: boolean;
+    /** Layout around the text (margins); the look comes from the props above. */
     style?: CSSProperties;
     children?: ReactNode;
   };
@@ -50,13 +62,31 @@ export function Text({
   color,
   spacing,
   lineHeight,
+  italic,
+  align,
+  whiteSpace,
+  grow,
+  fixed,
   style,
   ...rest
 }: TextProps) {
-  return (
-    <Tag
-      {...rest}
-      style={{ ...textStyle({ variant, size, weight, color, spacing, lineHeight }), ...style }}
-    />
-  );
+  const s: CSSProperties = textStyle({ variant, size, weight, color, spacing, lineHeight, italic });
+  if (align !== undefined) s.textAlign = align;
+  if (whiteSpace !== undefined) s.whiteSpace = whiteSpace;
+  if (grow) Object.assign(s, growStyle);
+  if (fixed) s.flex = 'none';
+  return <Tag {...rest} style={{ ...s, ...style }} />;
+}
+
+/** A run of a paragraph set apart in its own colour and weight, at the paragraph's size. */
+export function Emphasis({
+  color,
+  weight,
+  children,
+}: {
+  color: Color;
+  weight: number;
+  children: ReactNode;
+}) {
+  return <span style={{ color, fontWeight: weight }}>{children}</span>;
 }

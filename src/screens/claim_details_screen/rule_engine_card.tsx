@@ -13,11 +13,10 @@ const circuitPainter = new CircuitPainter();
 
 export function RuleEngineCard() {
   return (
-    <DarkCard padding={20} shadowY={10} shadowBlur={20}>
+    <DarkCard padding={20} gap={24} shadowY={10} shadowBlur={20}>
       <Row align="center" justify="space-between">
         <Text
-          variant="small"
-          size={11}
+          variant="caption"
           weight={600}
           spacing={1.2}
           color={withOpacity(white, textOpacity(0.3))}
@@ -26,7 +25,7 @@ export function RuleEngineCard() {
         </Text>
         <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />
       </Row>
-      <Row align="flex-start" justify="center" style={{ marginTop: 24 }}>
+      <Row align="flex-start" justify="center">
         {rule.map(({ joinedBy, ...node }) => (
           <Fragment key={node.label}>
             {joinedBy ? <Connector symbol={joinedBy} /> : null}
@@ -40,7 +39,7 @@ export function RuleEngineCard() {
 
 function Node({ icon, label, color }: RuleNode) {
   return (
-    <Column align="center" gap={8} style={{ flex: 'none' }}>
+    <Column align="center" gap={8} fixed>
       <IconTile
         icon={icon}
         size={20}
@@ -51,7 +50,7 @@ function Node({ icon, label, color }: RuleNode) {
           boxShadow: `${insetOutline(1.5, color)}, 0 0 12px 2px ${withOpacity(color, 0.15)}`,
         }}
       />
-      <Text variant="small" size={10} weight={600} color={color}>
+      <Text variant="label" weight={600} color={color}>
         {t(label)}
       </Text>
     </Column>
@@ -62,7 +61,7 @@ function Connector({ symbol }: { symbol: '+' | '=' }) {
   // As high as a node's circle, so that the symbol stands level with the circles' middle.
   return (
     <Row aria-hidden="true" align="center" style={{ height: nodeSize, paddingInline: 12 }}>
-      <Text variant="h3" size={20} color={withOpacity(white, 0.1)}>
+      <Text variant="h2" weight={600} color={withOpacity(white, 0.1)}>
         {symbol}
       </Text>
     </Row>

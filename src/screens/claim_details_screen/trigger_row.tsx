@@ -2,11 +2,10 @@
 // fired, an accent outline and the TRIGGERED status. The quiet ones stay flat and grey.
 import { t } from '../../i18n/translate';
 import { AppColors, shadow, white, withOpacity } from '../../theme/app_theme';
-import { Text } from '../../ui';
+import { Column, StatusPill, Text } from '../../ui';
 import { Panel, type PanelProps } from '../../ui/panel';
 import { FilledTile } from '../../ui/solid_shapes';
 import type { Trigger } from './content';
-import { StatusIndicator } from './status_indicator';
 
 export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
   const box: PanelProps = fired
@@ -30,15 +29,15 @@ export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
         fill={fired ? AppColors.primary : AppColors.background}
         color={fired ? white : AppColors.textMuted}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <Column grow>
         <Text as="p" variant={fired ? 'bodyMedium' : 'bodySmall'} weight={fired ? 700 : 600}>
           {t(title)}
         </Text>
         <Text as="p" variant="small" size={fired ? 12 : 11} color={AppColors.textSecondary}>
           {t(detail)}
         </Text>
-      </div>
-      {fired ? <StatusIndicator label={t('TRIGGERED')} color={AppColors.primary} /> : null}
+      </Column>
+      {fired ? <StatusPill color={AppColors.primary} label={t('TRIGGERED')} look="rowTag" /> : null}
     </Panel>
   );
 }

@@ -24,12 +24,11 @@ export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
       outline={isSelected ? AppColors.primary : AppColors.border}
       outlineWidth={1.5}
       radius={12}
-      style={{ flex: '1 1 0', minWidth: 0 }}
+      grow
     >
       <Icon svg={icon} size={22} color={isSelected ? AppColors.primary : AppColors.textMuted} />
       <Text
-        variant="small"
-        size={11}
+        variant="caption"
         weight={600}
         color={isSelected ? AppColors.primary : AppColors.textSecondary}
       >

@@ -23,7 +23,7 @@ export function ClaimPage({
     <Screen label={label}>
       <ClaimBar title={title} trailing={trailing} />
       <ScrollBody
-        margins="15or24"
+        margins="page"
         style={{ gap: sectionGap, paddingTop: 24, paddingBottom: 24 + endSpace }}
       >
         {children}

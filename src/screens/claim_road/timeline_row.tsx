@@ -32,7 +32,7 @@ export function TimelineRow({
 }) {
   return (
     <Row as="li" gap={16} align="stretch">
-      <Column align="center" style={{ flex: 'none' }}>
+      <Column align="center" fixed>
         {marker}
         {isLast ? null : (
           <div

@@ -110,3 +110,6 @@ export const strategyTips: PlainText[] = [
   'Move to T Nagar before 7 PM to catch the initial surge window.',
   'Heavy rain may increase demand; ensure rain gear is ready for higher tips.',
 ];
+
+/** The page's side margin; the live drivers row scrolls across it, edge to edge. */
+export const pageMargin = 20;

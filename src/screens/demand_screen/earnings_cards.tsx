@@ -2,16 +2,16 @@
 // bar, the surge and cover cards, and the risk vs reward card with its scale.
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
-import { AppColors, cardSurface, linearGradient, white, type Color } from '../../theme/app_theme';
-import { Card, Column, Row, Text, type TextLook } from '../../ui';
+import { AppColors, linearGradient, white, type Color } from '../../theme/app_theme';
+import { Card, Column, Panel, Row, Text, type TextLook } from '../../ui';
 import { intelCards, riskFactors, riskOutcomes, type IntelCardContent } from './content';
 
 export function EarningsIntelCards() {
   return (
-    <Column style={{ padding: '0 20px' }}>
+    <Column gap={12}>
       <Card radius={16} padding={20}>
         <Row align="center" justify="space-between">
-          <Column align="flex-start">
+          <Column align="flex-start" gap={4}>
             <Text variant="small" color={AppColors.textSecondary} weight={600}>
               {t('Average Base')}
             </Text>
@@ -21,7 +21,7 @@ export function EarningsIntelCards() {
               unitColor={AppColors.textSecondary}
             />
           </Column>
-          <Column align="flex-end">
+          <Column align="flex-end" gap={4}>
             <Text variant="small" color={AppColors.primary} weight={800}>
               {t('AI Prediction')}
             </Text>
@@ -33,12 +33,12 @@ export function EarningsIntelCards() {
           <Text variant="small" color={AppColors.primary} weight={800}>
             {t('+₹100/hr Potential Boost')}
           </Text>
-          <Text variant="small" color={AppColors.textSecondary} style={{ flex: 'none' }}>
+          <Text variant="small" color={AppColors.textSecondary} fixed>
             {t('83% Confidence')}
           </Text>
         </Row>
       </Card>
-      <Row gap={12} style={{ marginTop: 12 }}>
+      <Row gap={12}>
         {intelCards.map((card) => (
           <IntelCard key={card.caption} {...card} />
         ))}
@@ -58,7 +58,7 @@ function HourlyRate({
   unitColor: Color;
 }) {
   return (
-    <Text as="div" variant="h3" color={color} weight={900} style={{ marginTop: 4 }}>
+    <Text as="div" variant="h3" color={color} weight={900}>
       <span>{amount}</span>
       <Text variant="bodySmall" color={unitColor}>
         {t('/hr')}
@@ -90,14 +90,11 @@ function BoostBar({ share }: { share: string }) {
   );
 }
 
-const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weight: 900, size: 20 };
+const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weight: 900 };
 
 function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
   return (
-    <Column
-      align="flex-start"
-      style={{ ...cardSurface(16), flex: '1 1 0', minWidth: 0, padding: 16 }}
-    >
+    <Card flow="column" padding={16} align="flex-start" grow>
       <Row align="center" gap={4}>
         <Icon svg={icon} size={14} color={accent} />
         <Text variant="small" color={accent} weight={800} size={8}>
@@ -106,22 +103,22 @@ function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: Int
       </Row>
       <Text as="div" {...amountLook} style={{ marginTop: 12 }}>
         <span>{amount}</span>
-        <Text variant="small" color={AppColors.textSecondary} style={{ whiteSpace: 'pre' }}>
+        <Text variant="small" color={AppColors.textSecondary} whiteSpace="pre">
           {t(unit)}
         </Text>
       </Text>
-      <Text variant="small" color={noteColor} size={10} style={{ marginTop: 6 }}>
+      <Text variant="label" color={noteColor} style={{ marginTop: 6 }}>
         {t(note)}
       </Text>
-    </Column>
+    </Card>
   );
 }
 
 export function RiskRewardCard() {
   return (
-    <Card radius={16} padding={20} style={{ margin: '0 20px' }}>
+    <Card flow="column" padding={20} gap={16}>
       <RiskScale />
-      <Row align="center" justify="space-between" style={{ marginTop: 16 }}>
+      <Row align="center" justify="space-between">
         {riskFactors.map(({ icon, color, text }) => (
           <Row key={text} align="center" gap={4}>
             <Icon svg={icon} size={14} color={color} />
@@ -131,31 +128,18 @@ export function RiskRewardCard() {
           </Row>
         ))}
       </Row>
-      <Column
-        align="flex-start"
-        style={{ marginTop: 16, padding: 12, borderRadius: 8, background: AppColors.background }}
-      >
-        <Text
-          as="p"
-          variant="small"
-          color={AppColors.textSecondary}
-          style={{ fontStyle: 'italic' }}
-        >
+      <Panel flow="column" gap={8} padding={12} radius={8} fill={AppColors.background}>
+        <Text as="p" variant="small" color={AppColors.textSecondary} italic>
           {t('"System suggests: High risk but high reward strategy"')}
         </Text>
-        <Row
-          align="center"
-          justify="space-between"
-          gap={8}
-          style={{ alignSelf: 'stretch', marginTop: 8 }}
-        >
+        <Row align="center" justify="space-between" gap={8}>
           {riskOutcomes.map(({ text, color }) => (
-            <Text key={text} variant="small" color={color} weight={800} size={10}>
+            <Text key={text} variant="label" color={color} weight={800}>
               {t(text)}
             </Text>
           ))}
         </Row>
-      </Column>
+      </Panel>
     </Card>
   );
 }

@@ -10,18 +10,18 @@ import { Icon } from '../../platform/icon';
 import {
   AppColors,
   AppStyles,
-  cardSurface,
   designedColors,
   shadowCss,
   textOpacity,
   white,
   withOpacity,
 } from '../../theme/app_theme';
-import { Column, FilledButton, IconTile, Row, Text } from '../../ui';
+import { Callout, Card, Column, Disc, FilledButton, IconTile, Panel, Row, Text } from '../../ui';
 import styles from '../demand_screen.module.css';
 import { DemandColors } from './colors';
 import {
   forecastBars,
+  pageMargin,
   liveDrivers,
   strategyTips,
   type DriverContent,
@@ -34,26 +34,17 @@ export function AIForecastCard() {
   return (
     // Where the forecast's longest word and the button cannot share a line (Tamil), the button
     // goes under the text, at the right; otherwise they stand side by side.
-    <Row
-      align="center"
-      style={{ ...cardSurface(16), margin: '8px 20px', padding: 16, flexWrap: 'wrap', rowGap: 12 }}
-    >
+    <Card flow="row" padding={16} align="center" style={{ flexWrap: 'wrap', rowGap: 12 }}>
       <IconTile icon={AutoAwesome} color={AppColors.primary} size={24} padding={12} radius={999} />
       <Column
         align="flex-start"
+        gap={4}
         style={{ flex: 1, minWidth: 'min-content', margin: '0 12px 0 16px' }}
       >
-        <Text
-          as="h2"
-          variant="small"
-          color={AppColors.primary}
-          weight={800}
-          size={10}
-          spacing={0.5}
-        >
+        <Text as="h2" variant="label" color={AppColors.primary} weight={800} spacing={0.5}>
           {t('AI FORECAST')}
         </Text>
-        <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3} style={{ marginTop: 4 }}>
+        <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3}>
           {t('High demand expected in T Nagar from 7:00 PM to 9:00 PM today')}
         </Text>
       </Column>
@@ -69,16 +60,23 @@ export function AIForecastCard() {
           {t('MOVE TO ZONE')}
         </Text>
       </FilledButton>
-    </Row>
+    </Card>
   );
 }
 
 export function LiveFactorsRow() {
   return (
-    <div data-testid="drivers-row" className={styles.sideways}>
+    <div
+      data-testid="drivers-row"
+      className={styles.sideways}
+      style={{ marginInline: -pageMargin }}
+    >
       {/* Centred where the row fits; where it does not, the auto margins are nothing and it
-          scrolls from 20 in. */}
-      <Row gap={12} style={{ padding: '0 20px', width: 'max-content', marginInline: 'auto' }}>
+          scrolls from the page's margin in. */}
+      <Row
+        gap={12}
+        style={{ paddingInline: pageMargin, width: 'max-content', marginInline: 'auto' }}
+      >
         {liveDrivers.map((driver) => (
           <FactorCard key={driver.title} {...driver} />
         ))}
@@ -89,46 +87,46 @@ export function LiveFactorsRow() {
 
 function FactorCard({ icon, color, title, detail }: DriverContent) {
   return (
-    <Column
+    <Card
+      flow="column"
+      padding={16}
       align="flex-start"
-      style={{ ...cardSurface(16), flex: 'none', width: 110, padding: 16 }}
+      gap={12}
+      style={{ flex: 'none', width: 110 }}
     >
       <Icon svg={icon} size={24} color={color} />
-      <Text variant="small" weight={800} color={AppColors.textPrimary} style={{ marginTop: 12 }}>
-        {t(title)}
-      </Text>
-      <Text variant="small" color={AppColors.textSecondary} size={10} style={{ marginTop: 2 }}>
-        {t(detail)}
-      </Text>
-    </Column>
+      <Column align="flex-start" gap={2}>
+        <Text variant="small" weight={800} color={AppColors.textPrimary}>
+          {t(title)}
+        </Text>
+        <Text variant="label" color={AppColors.textSecondary}>
+          {t(detail)}
+        </Text>
+      </Column>
+    </Card>
   );
 }
 
 export function ForecastChart() {
   return (
-    <Column align="flex-start" style={{ ...cardSurface(16), margin: '24px 20px', padding: 20 }}>
-      <Row align="center" justify="space-between" style={{ alignSelf: 'stretch' }}>
+    <Card flow="column" padding={20} gap={24}>
+      <Row align="center" justify="space-between">
         <Text as="h2" variant="bodyLarge" weight={800}>
           {t('2 Hour Forecast')}
         </Text>
-        <Row align="center" gap={4} style={{ flex: 'none' }}>
+        <Row align="center" gap={4} fixed>
           <Icon svg={ArrowUpward} size={14} color={AppColors.success} />
           <Text variant="small" color={AppColors.success} weight={800}>
             {t('+24% Trend')}
           </Text>
         </Row>
       </Row>
-      <Row
-        data-testid="forecast-bars"
-        align="flex-end"
-        justify="space-around"
-        style={{ alignSelf: 'stretch', marginTop: 24 }}
-      >
+      <Row data-testid="forecast-bars" align="flex-end" justify="space-around">
         {forecastBars.map((bar) => (
           <ChartBar key={bar.label} {...bar} />
         ))}
       </Row>
-    </Column>
+    </Card>
   );
 }
 
@@ -137,18 +135,12 @@ const chartHeight = 80;
 
 function ChartBar({ label, color, fraction }: ForecastBar) {
   return (
-    <Column align="center">
+    <Column align="center" gap={12}>
       <div
         data-testid="chart-bar"
         style={{ width: 38, height: fraction * chartHeight, borderRadius: 6, background: color }}
       />
-      <Text
-        variant="small"
-        color={AppColors.textMuted}
-        weight={700}
-        size={10}
-        style={{ marginTop: 12 }}
-      >
+      <Text variant="label" color={AppColors.textMuted} weight={700}>
         {t(label)}
       </Text>
     </Column>
@@ -157,15 +149,13 @@ function ChartBar({ label, color, fraction }: ForecastBar) {
 
 export function AiStrategy() {
   return (
-    <Column
-      align="flex-start"
-      style={{
-        margin: '0 20px',
-        padding: 20,
-        borderRadius: 16,
-        background: DemandColors.strategyNavy,
-        boxShadow: shadowCss(AppStyles.softShadow),
-      }}
+    <Panel
+      flow="column"
+      gap={16}
+      padding={20}
+      radius={16}
+      fill={DemandColors.strategyNavy}
+      shadow={shadowCss(AppStyles.softShadow)}
     >
       <Row align="center" gap={8}>
         {/* On the navy card the designed orange is the light one in either look. */}
@@ -174,34 +164,26 @@ export function AiStrategy() {
           {t('AI STRATEGY SUGGESTIONS')}
         </Text>
       </Row>
-      <Column gap={12} style={{ alignSelf: 'stretch', marginTop: 16 }}>
+      <Column gap={12}>
         {strategyTips.map((tip) => (
           <Bullet key={tip} text={tip} />
         ))}
       </Column>
-    </Column>
+    </Panel>
   );
 }
 
 function Bullet({ text }: { text: PlainText }) {
   return (
     <Row align="flex-start" gap={12}>
-      <span
-        style={{
-          flex: 'none',
-          width: 5,
-          height: 5,
-          marginTop: 6,
-          borderRadius: '50%',
-          background: designedColors.primary,
-        }}
-      />
+      {/* Level with the middle of the tip's first line. */}
+      <Disc as="span" size={5} fill={designedColors.primary} style={{ marginTop: 6 }} />
       <Text
         as="p"
         variant="small"
         color={withOpacity(white, textOpacity(0.7))}
         lineHeight={1.4}
-        style={{ flex: 1, minWidth: 0 }}
+        grow
       >
         {t(text)}
       </Text>
@@ -211,35 +193,19 @@ function Bullet({ text }: { text: PlainText }) {
 
 export function InsuranceAdvisory() {
   return (
-    <Row
-      align="flex-start"
-      gap={12}
-      style={{
-        margin: '16px 20px',
-        padding: 20,
-        borderRadius: 16,
-        background: withOpacity(accentBlue, 0.08),
-        border: `1px solid ${withOpacity(accentBlue, 0.2)}`,
-      }}
-    >
+    <Callout color={accentBlue} fill={0.08} outline={0.2} radius={16} padding={20} gap={12}>
       <Icon svg={Info} size={20} color={accentBlue} />
-      <Column align="flex-start" style={{ flex: 1, minWidth: 0 }}>
+      <Column align="flex-start" gap={6} grow>
         <Text as="h2" variant="small" color={accentBlue} weight={800} spacing={0.5}>
           {t('INSURANCE ADVISORY')}
         </Text>
-        <Text
-          as="p"
-          variant="small"
-          color={AppColors.textPrimary}
-          lineHeight={1.4}
-          style={{ marginTop: 6 }}
-        >
+        <Text as="p" variant="small" color={AppColors.textPrimary} lineHeight={1.4}>
           {t('Rain disruption likely in 2h. Parametric insurance may activate.')}
         </Text>
-        <Text variant="small" color={accentBlue} weight={800} style={{ marginTop: 6 }}>
+        <Text variant="small" color={accentBlue} weight={800}>
           {t('Estimated coverage: ₹350')}
         </Text>
       </Column>
-    </Row>
+    </Callout>
   );
 }

@@ -15,6 +15,7 @@ import {
   type Color,
 } from '../../theme/app_theme';
 import { Column, Row, Text } from '../../ui';
+import { MapFrame } from '../../ui/map_frame';
 import { legendEntries, mapTools, tNagar } from './content';
 
 const mapLayers: MapLayer[] = [
@@ -56,29 +57,14 @@ const stackedLegend: CSSProperties = { ...legendBox, flexDirection: 'column', al
 
 export function MapSection() {
   return (
-    <div
+    <MapFrame
       data-testid="demand-map-panel"
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: 200,
-        margin: '16px 20px',
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 16,
-        boxShadow: shadowCss(AppStyles.softShadow),
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 15,
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }}
-      >
+      radius={16}
+      shadow={shadowCss(AppStyles.softShadow)}
+      map={
         <MapView center={tNagar} zoom={13.5} gestures layers={mapLayers} label={t('Demand map')} />
-      </div>
+      }
+    >
       {/* The tools have no action: tapping them changes nothing, the zoom included. */}
       <Column data-testid="map-tools" gap={4} style={{ position: 'absolute', top: 8, right: 8 }}>
         {mapTools.map((icon, i) => (
@@ -94,7 +80,7 @@ export function MapSection() {
           <LegendEntry key={entry.label} {...entry} />
         ))}
       </Row>
-    </div>
+    </MapFrame>
   );
 }
 
@@ -120,9 +106,7 @@ function LegendEntry({ color, label }: { color: Color; label: PlainText }) {
   return (
     <Row align="center" gap={4}>
       <span style={{ width: 8, height: 8, borderRadius: '50%', background: color }} />
-      <Text variant="small" size={10}>
-        {t(label)}
-      </Text>
+      <Text variant="label">{t(label)}</Text>
     </Row>
   );
 }

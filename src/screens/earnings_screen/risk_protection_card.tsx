@@ -12,6 +12,7 @@ import {
   withOpacity,
 } from '../../theme/app_theme';
 import {
+  Column,
   DarkCard,
   FilledButton,
   IconTile,
@@ -29,20 +30,20 @@ const raisedShadow = shadowCss([
   { color: withOpacity(black, 0.15), offsetX: 0, offsetY: 1, blurRadius: 3, spreadRadius: 1 },
 ]);
 
-const heading: TextLook = { variant: 'small', size: 12, weight: 600, spacing: 1.5 };
+const heading: TextLook = { variant: 'small', weight: 600, spacing: 1.5 };
 const caption: TextLook = { variant: 'small', color: withOpacity(white, textOpacity(0.3)) };
 const riskLevel: StatLook = {
   label: caption,
   // The designed green is light enough for the dark card in either look.
-  value: { variant: 'bodyLarge', color: designedColors.success, weight: 700, size: 14 },
+  value: { variant: 'bodyMedium', color: designedColors.success, weight: 700 },
   gap: 4,
 };
 const premium: StatLook = {
   label: caption,
-  value: { variant: 'h1', color: white, size: 24 },
+  value: { variant: 'headline', color: white },
   gap: 4,
 };
-const buttonLabel: TextLook = { variant: 'bodySmall', size: 13 };
+const buttonLabel: TextLook = { variant: 'bodySmall' };
 
 export function RiskProtectionCard({
   onActivate,
@@ -53,17 +54,17 @@ export function RiskProtectionCard({
 }) {
   return (
     <DarkCard padding={24} shadowY={8} shadowBlur={15}>
-      <Row align="flex-start">
+      <Row align="flex-start" gap={12}>
         <IconTile icon={Bolt} color={designedColors.primary} opacity={0.2} size={20} radius={10} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+        <Column gap={16} grow>
           <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
             {t('AI RISK PROTECTION')}
           </Text>
-          <Row justify="space-between" align="center" style={{ marginTop: 16 }}>
+          <Row justify="space-between" align="center">
             <Stat label={t('Risk Level')} value={t('STABLE')} look={riskLevel} />
             <Stat align="flex-end" label={t('Weekly Premium')} value="₹15" look={premium} />
           </Row>
-        </div>
+        </Column>
       </Row>
       <FilledButton
         fill={AppColors.primary}

@@ -3,31 +3,18 @@
 import ChevronRight from '@material-design-icons/svg/round/chevron_right.svg?react';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
-import { AppColors, white } from '../../theme/app_theme';
-import { IconTile, Row, Text } from '../../ui';
+import { AppColors } from '../../theme/app_theme';
+import { IconTile, OutlinedCard, Text } from '../../ui';
 import type { Benefit } from './content';
 
 export function BenefitRow({ icon, accent, text }: Benefit) {
   return (
-    <Row
-      align="center"
-      style={{
-        background: white,
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 12,
-        padding: 12,
-      }}
-    >
+    <OutlinedCard flow="row" align="center" radius={12} padding={12}>
       <IconTile icon={icon} color={accent} size={16} radius={8} padding={7} />
-      <Text
-        variant="bodyMedium"
-        weight={500}
-        color={AppColors.textPrimary}
-        style={{ flex: 1, minWidth: 0, marginLeft: 12 }}
-      >
+      <Text variant="bodyMedium" color={AppColors.textPrimary} grow style={{ marginLeft: 12 }}>
         {t(text)}
       </Text>
       <Icon svg={ChevronRight} size={18} color={AppColors.textMuted} />
-    </Row>
+    </OutlinedCard>
   );
 }

@@ -8,6 +8,7 @@ import { AppColors, white } from '../../theme/app_theme';
 import {
   Callout,
   Card,
+  Column,
   FilledButton,
   SectionHeader,
   Stat,
@@ -26,19 +27,21 @@ const looks = {
 const rowLook: StatLook = {
   as: 'p',
   label: { variant: 'bodyLarge', weight: 700 },
-  value: { variant: 'small', size: 11, color: AppColors.textSecondary },
+  value: { variant: 'caption', color: AppColors.textSecondary },
 };
 
 export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLElement) => void }) {
   return (
-    <section>
-      <SectionHeader title={t('NEED TO REPORT A DISRUPTION?')} look={sectionHeading} />
-      <Text as="p" {...looks.intro} style={{ marginTop: 8 }}>
-        {t(
-          'If the system did not automatically detect your disruption, you can submit a manual claim request.',
-        )}
-      </Text>
-      <Card padding={16} style={{ marginTop: 16 }}>
+    <Column as="section" gap={16}>
+      <Column gap={8}>
+        <SectionHeader title={t('NEED TO REPORT A DISRUPTION?')} look={sectionHeading} />
+        <Text as="p" {...looks.intro}>
+          {t(
+            'If the system did not automatically detect your disruption, you can submit a manual claim request.',
+          )}
+        </Text>
+      </Column>
+      <Card flow="column" gap={16} padding={16}>
         {/* Not a control: only the button below acts. The tile is 44 square. */}
         <Stat
           tile={{ icon: WarningAmber, color: AppColors.warning, size: 24, radius: 10, padding: 10 }}
@@ -46,17 +49,9 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           value={t('Request review for unrecorded work loss')}
           look={rowLook}
         />
-        <Callout
-          color={AppColors.info}
-          fill={0.08}
-          outline={0.2}
-          radius={10}
-          padding={12}
-          gap={8}
-          style={{ marginTop: 16 }}
-        >
+        <Callout color={AppColors.info} fill={0.08} outline={0.2} radius={10} padding={12} gap={8}>
           <Icon svg={InfoOutline} size={16} color={AppColors.info} />
-          <Text as="p" {...looks.notice} style={{ flex: 1, minWidth: 0 }}>
+          <Text as="p" {...looks.notice} grow>
             {t('Rain detected in your area. File a manual claim if you experienced income loss.')}
           </Text>
         </Callout>
@@ -66,12 +61,11 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           radius={10}
           gap={8}
           onClick={(e) => onFileClaim(e.currentTarget)}
-          style={{ marginTop: 16 }}
         >
           <Icon svg={PostAdd} size={20} />
           <Text {...looks.button}>{t('FILE MANUAL CLAIM')}</Text>
         </FilledButton>
       </Card>
-    </section>
+    </Column>
   );
 }

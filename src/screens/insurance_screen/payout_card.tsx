@@ -11,13 +11,23 @@ import {
   withOpacity,
   type Color,
 } from '../../theme/app_theme';
-import { Card, FilledButton, Row, Stat, Text, type StatLook, type TextLook } from '../../ui';
+import {
+  Card,
+  Column,
+  Divider,
+  FilledButton,
+  Row,
+  Stat,
+  StatusPill,
+  Text,
+  type StatLook,
+  type TextLook,
+} from '../../ui';
 import { thumbnailTop } from './colors';
-import { StatusBadge } from './status_badge';
 
 const looks = {
-  title: { variant: 'h3', weight: 700, size: 16 },
-  claimLine: { variant: 'small', size: 10, color: AppColors.textSecondary },
+  title: { variant: 'h4', weight: 700 },
+  claimLine: { variant: 'label', color: AppColors.textSecondary },
   button: { variant: 'bodySmall', weight: 700, size: 12, color: AppColors.primary },
 } satisfies Record<string, TextLook>;
 
@@ -29,24 +39,26 @@ const amountLook = (color: Color): StatLook => ({
 
 export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElement) => void }) {
   return (
-    <Card padding={16}>
+    <Card flow="column" gap={16} padding={16}>
       <Row align="flex-start">
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Row align="center">
-            <Text as="h3" {...looks.title}>
-              {t('Rain disruption')}
+        <Column gap={16} grow>
+          <Column>
+            <Row align="center" gap={8}>
+              <Text as="h3" {...looks.title}>
+                {t('Rain disruption')}
+              </Text>
+              <StatusPill color={AppColors.success} label={t('Paid')} look="cardTag" dot={false} />
+            </Row>
+            <Text as="p" {...looks.claimLine} whiteSpace="pre">
+              {t('Aug 14, 2023  •  Claim #ZAM-8821')}
             </Text>
-            <StatusBadge text={t('Paid')} showIcon={false} style={{ marginLeft: 8 }} />
-          </Row>
-          <Text as="p" {...looks.claimLine} style={{ whiteSpace: 'pre' }}>
-            {t('Aug 14, 2023  •  Claim #ZAM-8821')}
-          </Text>
-          <Row align="center" style={{ marginTop: 16 }}>
+          </Column>
+          <Row align="center">
             {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary)}
-            <div style={{ width: 1, height: 30, background: AppColors.border, marginRight: 16 }} />
+            <Divider length={30} after={16} />
             {amount('COMPENSATION', '₹400', AppColors.primary)}
           </Row>
-        </div>
+        </Column>
         <Row
           data-testid="payout-thumbnail"
           align="center"
@@ -69,7 +81,6 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
         height={44}
         radius={10}
         onClick={(e) => onViewDetails(e.currentTarget)}
-        style={{ marginTop: 16 }}
       >
         <Text {...looks.button}>{t('VIEW CLAIM DETAILS')}</Text>
       </FilledButton>

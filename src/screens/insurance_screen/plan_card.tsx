@@ -2,23 +2,21 @@
 import VerifiedUser from '@material-design-icons/svg/round/verified_user.svg?react';
 import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Card, Row, Stat, type StatLook } from '../../ui';
+import { Card, Row, Stat, StatusPill, type StatLook } from '../../ui';
 import { planMetrics, type PlanMetric } from './content';
-import { StatusBadge } from './status_badge';
 
 const planLook: StatLook = {
   as: 'p',
-  label: { variant: 'small', weight: 600, size: 11, color: AppColors.textSecondary },
+  label: { variant: 'caption', weight: 600, color: AppColors.textSecondary },
   value: { variant: 'h3', weight: 700 },
 };
 
 const metricLook = (isPrimary: boolean): StatLook => ({
   as: 'p',
-  label: { variant: 'small', size: 10, weight: 600, color: AppColors.textSecondary },
+  label: { variant: 'label', weight: 600, color: AppColors.textSecondary },
   value: {
-    variant: 'bodyLarge',
+    variant: 'bodyMedium',
     weight: 600,
-    size: 14,
     color: isPrimary ? AppColors.primary : AppColors.textPrimary,
   },
   gap: 4,
@@ -26,15 +24,15 @@ const metricLook = (isPrimary: boolean): StatLook => ({
 
 export function PlanCard() {
   return (
-    <Card data-testid="plan-card" padding={16}>
+    <Card data-testid="plan-card" flow="column" gap={16} padding={16}>
       <Stat
         tile={{ icon: VerifiedUser, color: AppColors.primary, size: 20, radius: 10, padding: 10 }}
         label={t('INSURANCE PLAN')}
         value={t('Income Safeguard')}
         look={planLook}
-        trailing={<StatusBadge text={t('ACTIVE')} />}
+        trailing={<StatusPill color={AppColors.success} label={t('ACTIVE')} look="cardTag" />}
       />
-      <Row gap={12} style={{ marginTop: 16 }}>
+      <Row gap={12}>
         {planMetrics.map((metric) => (
           <Metric key={metric.label} {...metric} />
         ))}

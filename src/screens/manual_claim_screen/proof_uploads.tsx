@@ -48,7 +48,7 @@ function UploadBox({ label, color, icon }: { label: PlainText; color: Color; ico
       }}
     >
       <Icon svg={icon} size={28} color={color} />
-      <Text variant="small" size={10} weight={700} color={color}>
+      <Text variant="label" weight={700} color={color}>
         {t(label)}
       </Text>
     </Column>

@@ -1,33 +1,24 @@
 // The rider's latest claim under the form, with a details button that does nothing.
 import CloudySnowing from '../../assets/icons/cloudy_snowing.svg?react';
 import { t } from '../../i18n/translate';
-import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Column, IconTile, OutlinedButton, Pill, Row, Text } from '../../ui';
+import { AppColors, withOpacity } from '../../theme/app_theme';
+import { Column, IconTile, OutlinedButton, OutlinedCard, Pill, Row, Text } from '../../ui';
 
 export function RecentClaimCard() {
   return (
-    <Column
-      gap={16}
-      style={{
-        marginTop: 16,
-        padding: 16,
-        background: white,
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 16,
-      }}
-    >
+    <OutlinedCard gap={16} padding={16}>
       <Row align="center" gap={12}>
         <IconTile icon={CloudySnowing} color={AppColors.info} size={20} radius={10} padding={10} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Column grow>
           <Text as="p" variant="bodyLarge" size={15} weight={700}>
             {t('Heavy Rain')}
           </Text>
           <Text as="p" variant="small" color={AppColors.textSecondary}>
             {t('Aug 14, 2023 • 09:00 - 13:00')}
           </Text>
-        </div>
-        <Pill color={AppColors.warning} opacity={0.15} style={{ flex: 'none' }}>
-          <Text variant="small" size={9} weight={800} color={AppColors.warning}>
+        </Column>
+        <Pill color={AppColors.warning} opacity={0.15} fixed>
+          <Text variant="tag" weight={800} color={AppColors.warning}>
             {t('UNDER REVIEW')}
           </Text>
         </Pill>
@@ -50,6 +41,6 @@ export function RecentClaimCard() {
           {t('View Claim Details')}
         </Text>
       </OutlinedButton>
-    </Column>
+    </OutlinedCard>
   );
 }

@@ -5,17 +5,16 @@ import { t } from '../../i18n/translate';
 import type { PlainText as EnglishText } from '../../i18n/texts';
 import { Icon } from '../../platform/icon';
 import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
-import { Row, Text, type TextLook } from '../../ui';
+import { Column, Row, Text, type TextLook } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { Banner } from '../claim_road/banner';
 import { deepGreen, emerald, paleMint } from './colors';
 import { checks } from './content';
 import { RiskGauge } from './risk_gauge';
 
-const riskCaption: TextLook = { variant: 'small', size: 9, weight: 800, color: AppColors.success };
+const riskCaption: TextLook = { variant: 'tag', weight: 800, color: AppColors.success };
 const insight: TextLook = {
   variant: 'bodySmall',
-  size: 13,
   lineHeight: 1.5,
   color: AppColors.textSecondary,
 };
@@ -26,6 +25,7 @@ export function AntiSpoofingPanel() {
     <Panel
       as="section"
       flow="column"
+      gap={16}
       padding={20}
       fill={AppColors.background}
       outline={AppColors.border}
@@ -33,49 +33,43 @@ export function AntiSpoofingPanel() {
     >
       <Text
         as="h2"
-        variant="small"
-        size={10}
+        variant="label"
         weight={800}
         color={orDeeper(withOpacity(emerald, 0.6), deepGreen)}
       >
         {t('ANTI-SPOOFING VERIFICATION')}
       </Text>
-      <Banner fill={white} radius={16} padding={16} gap={12} style={{ marginBlock: 16 }}>
+      <Banner fill={white} radius={16} padding={16} gap={12}>
         <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <Column grow>
           <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
             {t('Authenticity Verified')}
           </Text>
-          <Text as="p" variant="small" size={11}>
+          <Text as="p" variant="caption">
             {t('No GPS spoofing detected')}
           </Text>
-        </div>
+        </Column>
       </Banner>
       {checks.map((check) => (
         <CheckRow key={check.title} {...check} />
       ))}
-      <Text as="p" {...riskCaption} style={{ marginBottom: 8 }}>
-        {t('FRAUD RISK LEVEL')}
-      </Text>
-      <RiskGauge />
-      <Panel
-        flow="column"
-        padding={16}
-        fill={white}
-        outline={paleMint}
-        radius={12}
-        style={{ marginTop: 16 }}
-      >
-        <Text as="p" variant="small" size={10} weight={900} color={deepGreen}>
+      <Column gap={8}>
+        <Text as="p" {...riskCaption}>
+          {t('FRAUD RISK LEVEL')}
+        </Text>
+        <RiskGauge />
+      </Column>
+      <Panel flow="column" gap={6} padding={16} fill={white} outline={paleMint} radius={12}>
+        <Text as="p" variant="label" weight={900} color={deepGreen}>
           {t('AI INSIGHT')}
         </Text>
-        <Text as="p" {...insight} style={{ marginTop: 6 }}>
+        <Text as="p" {...insight}>
           {t(
             'User movement and behavior patterns are consistent with real-world delivery activity. No spoofing anomalies detected.',
           )}
         </Text>
       </Panel>
-      <Text as="p" {...eligibility} style={{ textAlign: 'center', marginTop: 16 }}>
+      <Text as="p" {...eligibility} align="center">
         {t('ELIGIBLE FOR INSTANT PAYOUT')}
       </Text>
     </Panel>
@@ -84,23 +78,16 @@ export function AntiSpoofingPanel() {
 
 function CheckRow({ title, detail }: { title: EnglishText; detail: EnglishText }) {
   return (
-    <Row align="center" justify="space-between" gap={12} style={{ marginBottom: 16 }}>
+    <Row align="center" justify="space-between" gap={12}>
       <div style={{ minWidth: 0 }}>
         <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
           {t(title)}
         </Text>
-        <Text as="p" variant="small" size={10}>
+        <Text as="p" variant="label">
           {t(detail)}
         </Text>
       </div>
-      <Text
-        variant="small"
-        size={9}
-        weight={800}
-        spacing={0.5}
-        color={AppColors.success}
-        style={{ flex: 'none' }}
-      >
+      <Text variant="tag" weight={800} spacing={0.5} color={AppColors.success} fixed>
         {t('VERIFIED')}
       </Text>
     </Row>

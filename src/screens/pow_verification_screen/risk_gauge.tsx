@@ -10,7 +10,7 @@ const ends = riskBands.length - 1;
 export function RiskGauge() {
   // The flex shares split what the gaps leave exactly as riskBandWidths does.
   return (
-    <Column role="img" aria-label={t('Fraud risk: low')}>
+    <Column role="img" aria-label={t('Fraud risk: low')} gap={6}>
       <Row data-risk-bar="" gap={riskBandGap} style={{ height: 6 }}>
         {riskBands.map((band, i) => (
           <div
@@ -28,12 +28,11 @@ export function RiskGauge() {
           />
         ))}
       </Row>
-      <Row aria-hidden="true" justify="space-between" style={{ marginTop: 6 }}>
+      <Row aria-hidden="true" justify="space-between">
         {riskBands.map((band, i) => (
           <Text
             key={band.label}
-            variant="small"
-            size={9}
+            variant="tag"
             {...(i === 0 ? { weight: 900, color: AppColors.success } : {})}
           >
             {t(band.label)}

@@ -14,6 +14,7 @@ import {
   withOpacity,
 } from '../../theme/app_theme';
 import { Row, Text } from '../../ui';
+import { MapFrame } from '../../ui/map_frame';
 import { Panel } from '../../ui/panel';
 import { paleRed } from './colors';
 
@@ -71,25 +72,10 @@ const trackingLayers: MapLayer[] = [
 
 export function TrackingMap() {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: 200,
-        background: white,
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 20,
-      }}
-    >
-      {/* Inside the hairline the map is clipped to the inner radius. */}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 19,
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }}
-      >
+    <MapFrame
+      radius={20}
+      fill={white}
+      map={
         <MapView
           center={trackingCenter}
           zoom={trackingZoom}
@@ -99,7 +85,8 @@ export function TrackingMap() {
           // The top-left corner holds the LIVE TRACKING badge: the offline line goes under it.
           offlineLineAt={{ top: 48, left: 12 }}
         />
-      </div>
+      }
+    >
       <Panel
         data-testid="live-tracking-badge"
         flow="row"
@@ -112,10 +99,10 @@ export function TrackingMap() {
         style={{ position: 'absolute', left: 12, top: 12, pointerEvents: 'none' }}
       >
         <Icon svg={Circle} size={10} color={AppColors.success} />
-        <Text variant="small" size={10} weight={900} color={black}>
+        <Text variant="label" weight={900} color={black}>
           {t('LIVE TRACKING')}
         </Text>
       </Panel>
-    </div>
+    </MapFrame>
   );
 }

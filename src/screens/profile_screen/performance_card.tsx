@@ -5,17 +5,17 @@ import { Card, Stat, type StatLook } from '../../ui';
 import type { Performance } from './content';
 
 const look: StatLook = {
-  label: { variant: 'small', weight: 700, size: 10, spacing: 0.5, color: AppColors.textSecondary },
-  value: { variant: 'h3', weight: 800, size: 20, color: AppColors.textPrimary },
+  label: { variant: 'label', weight: 700, spacing: 0.5, color: AppColors.textSecondary },
+  value: { variant: 'h2', weight: 800, color: AppColors.textPrimary },
   gap: 2,
 };
 
 // A fainter outline than the usual card's.
-const faintOutline = `1px solid ${withOpacity(AppColors.border, 0.4)}`;
+const faintOutline = withOpacity(AppColors.border, 0.4);
 
 export function PerformanceCard({ label, icon, color, tileOpacity, ...shown }: Performance) {
   return (
-    <Card padding="20px 16px" style={{ border: faintOutline }}>
+    <Card padding="20px 16px" outline={faintOutline}>
       <Stat
         tile={{ icon, color, opacity: tileOpacity, size: 24, radius: 999, padding: 12 }}
         label={t(label)}

@@ -33,13 +33,7 @@ export function QuickActionCard({
       }}
     >
       <IconTile {...tile} size={20} radius={8} padding={8} />
-      <Text
-        variant="bodySmall"
-        color={labelColor}
-        weight={600}
-        lineHeight={1.2}
-        style={{ textAlign: 'left' }}
-      >
+      <Text variant="bodySmall" color={labelColor} weight={600} lineHeight={1.2} align="left">
         {t(label)}
       </Text>
     </Pressable>

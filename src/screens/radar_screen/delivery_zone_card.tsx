@@ -3,7 +3,7 @@ import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Card, Column, OutlinedButton, Row, Text } from '../../ui';
+import { Card, Column, OutlinedButton, Panel, Row, Text } from '../../ui';
 import { zoneStats, type ZoneStatRow } from './content';
 
 export function DeliveryZoneCard({
@@ -14,10 +14,10 @@ export function DeliveryZoneCard({
   onChangeZone: () => void;
 }) {
   return (
-    <Card data-zone-card="" radius={20} padding={20}>
+    <Card data-zone-card="" flow="column" gap={20} radius={20} padding={20}>
       <Row align="center" gap={12}>
-        <Column style={{ flex: 1, minWidth: 0 }}>
-          <Text variant="small" size={10} weight={800} color={AppColors.textMuted}>
+        <Column grow>
+          <Text variant="label" weight={800} color={AppColors.textMuted}>
             {t('CURRENT LOCATION')}
           </Text>
           <Text data-zone-name="" variant="bodyLarge" weight={800} size={17}>
@@ -44,12 +44,12 @@ export function DeliveryZoneCard({
             textAlign: 'center',
           }}
         >
-          <Text variant="small" size={11} weight={700} color={AppColors.textPrimary}>
+          <Text variant="caption" weight={700} color={AppColors.textPrimary}>
             {t('Change Zone')}
           </Text>
         </OutlinedButton>
       </Row>
-      <Row gap={12} style={{ marginTop: 20 }}>
+      <Row gap={12}>
         {zoneStats.map((stat) => (
           <ZoneStat key={stat.label} {...stat} />
         ))}
@@ -60,23 +60,24 @@ export function DeliveryZoneCard({
 
 function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
   return (
-    <Column
+    <Panel
+      flow="column"
       align="center"
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 12,
-        background: withOpacity(color, 0.05),
-        padding: '12px 8px',
-      }}
+      grow
+      gap={8}
+      radius={12}
+      fill={withOpacity(color, 0.05)}
+      padding="12px 8px"
     >
       <Icon svg={icon} size={20} color={color} />
-      <Text variant="small" size={10} color={AppColors.textMuted} style={{ marginTop: 8 }}>
-        {t(label)}
-      </Text>
-      <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
-        {value}
-      </Text>
-    </Column>
+      <Column align="center">
+        <Text variant="label" color={AppColors.textMuted}>
+          {t(label)}
+        </Text>
+        <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
+          {value}
+        </Text>
+      </Column>
+    </Panel>
   );
 }

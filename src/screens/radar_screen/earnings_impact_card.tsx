@@ -1,7 +1,7 @@
 // Today's earnings against the disruption forecast, and what the insurance gives back.
 import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
-import { Card, Column, Row, Text } from '../../ui';
+import { Card, Column, Divider, Row, Text } from '../../ui';
 import { impactRows, type ImpactRowData } from './content';
 
 export function EarningsImpactCard() {
@@ -9,24 +9,24 @@ export function EarningsImpactCard() {
     <Card radius={20} padding={24}>
       <Row justify="space-between" align="flex-start" gap={12}>
         <Column align="flex-start">
-          <Text variant="small" size={10} weight={700}>
+          <Text variant="label" weight={700}>
             {t('ESTIMATED TODAY')}
           </Text>
-          <Text variant="h1" size={32} weight={800}>
+          <Text variant="display" weight={800}>
             ₹1,200
           </Text>
         </Column>
         <Column align="flex-end">
-          <Text variant="small" size={10} weight={800} color={AppColors.danger}>
+          <Text variant="label" weight={800} color={AppColors.danger}>
             {t('DISRUPTION FORECAST')}
           </Text>
-          <Text variant="h3" size={22} weight={800} color={AppColors.danger}>
+          <Text variant="title" weight={800} color={AppColors.danger}>
             ₹700
           </Text>
         </Column>
       </Row>
-      <div style={{ marginTop: 24, height: 1, background: AppColors.border }} />
-      <Column gap={12} style={{ marginTop: 20 }}>
+      <Divider before={24} after={20} />
+      <Column gap={12}>
         {impactRows.map((row) => (
           <ImpactRow key={row.label} {...row} />
         ))}

@@ -14,6 +14,7 @@ import {
   withOpacity,
 } from '../../theme/app_theme';
 import { Column, FilledButton, Row, Text } from '../../ui';
+import { MapFrame } from '../../ui/map_frame';
 import { RadarColors } from './colors';
 
 function zoneLayers(point: LatLng): MapLayer[] {
@@ -51,84 +52,78 @@ export function HeatmapCard({
   // New layers only for a new point, so zones on one point leave the map as it is.
   const layers = useMemo(() => zoneLayers({ lat, lng }), [lat, lng]);
   return (
-    <div
+    <MapFrame
       data-heatmap=""
-      style={{
-        position: 'relative',
-        height: 200,
-        background: RadarColors.heatmapFill,
-        border: `1px solid ${AppColors.border}`,
-        borderRadius: 20,
-        overflow: 'hidden',
-        // Clip the map's own layers to the rounded corners too.
-        isolation: 'isolate',
-        // The page still scrolls over the map, but a pinch or double tap zooms nothing here.
-        touchAction: 'pan-y',
-      }}
-    >
-      {/* Keyed by the point: a new point makes a fresh view at its initial camera. */}
-      <MapView
-        key={`${lat},${lng}`}
-        center={location}
-        zoom={13}
-        gestures={false}
-        layers={layers}
-        label={t('Disruption heatmap')}
-        // The overlay's row takes the bottom edge; the top corners stay bare.
-        attributionCorner="top-right"
-        // Its own stacking context, so the overlay below stays above everything in it.
-        style={{ zIndex: 0 }}
-      />
-      <Row
-        align="flex-end"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: linearGradient('to top', withOpacity(black, 0.4), transparent),
-          padding: 16,
-          // The map stays reachable (its attribution) wherever the overlay is bare.
-          pointerEvents: 'none',
-        }}
-      >
-        <Row justify="space-between" align="center" gap={12} style={{ flex: 1 }}>
-          <Column align="flex-start">
-            <Text
-              variant="small"
-              size={10}
-              weight={900}
-              color={black}
-              style={{ background: white, borderRadius: 4, padding: '2px 6px' }}
-            >
-              {t('LIVE SYNCING')}
-            </Text>
-            <Text variant="small" weight={800} color={white} style={{ marginTop: 8 }}>
-              {t('Regional Monitoring')}
-            </Text>
-          </Column>
-          <FilledButton
-            fill={AppColors.primary}
-            radius={8}
-            height={40}
-            wide={false}
-            onClick={onViewZoneRiskMap}
-            // Where the two sides cannot both stand on one line, both give way and wrap; the
-            // button grows to its second line.
+      radius={20}
+      fill={RadarColors.heatmapFill}
+      // The page still scrolls over the map, but a pinch or double tap zooms nothing here.
+      style={{ touchAction: 'pan-y' }}
+      map={
+        <>
+          {/* Keyed by the point: a new point makes a fresh view at its initial camera. */}
+          <MapView
+            key={`${lat},${lng}`}
+            center={location}
+            zoom={13}
+            gestures={false}
+            layers={layers}
+            label={t('Disruption heatmap')}
+            // The overlay's row takes the bottom edge; the top corners stay bare.
+            attributionCorner="top-right"
+            // Its own stacking context, so the overlay below stays above everything in it.
+            style={{ zIndex: 0 }}
+          />
+          <Row
+            align="flex-end"
             style={{
-              pointerEvents: 'auto',
-              flex: '0 1 auto',
-              minWidth: 64,
-              height: 'auto',
-              minHeight: 40,
-              padding: '4px 24px',
-              textAlign: 'center',
+              position: 'absolute',
+              inset: 0,
+              background: linearGradient('to top', withOpacity(black, 0.4), transparent),
+              padding: 16,
+              // The map stays reachable (its attribution) wherever the overlay is bare.
+              pointerEvents: 'none',
             }}
           >
-            <Text variant="small" size={10} weight={800} color={white}>
-              {t('View Zone Risk Map')}
-            </Text>
-          </FilledButton>
-        </Row>
-      </Row>
-    </div>
+            <Row justify="space-between" align="center" gap={12} style={{ flex: 1 }}>
+              <Column align="flex-start" gap={8}>
+                <Text
+                  variant="label"
+                  weight={900}
+                  color={black}
+                  style={{ background: white, borderRadius: 4, padding: '2px 6px' }}
+                >
+                  {t('LIVE SYNCING')}
+                </Text>
+                <Text variant="small" weight={800} color={white}>
+                  {t('Regional Monitoring')}
+                </Text>
+              </Column>
+              <FilledButton
+                fill={AppColors.primary}
+                radius={8}
+                height={40}
+                wide={false}
+                onClick={onViewZoneRiskMap}
+                // Where the two sides cannot both stand on one line, both give way and wrap; the
+                // button grows to its second line.
+                style={{
+                  pointerEvents: 'auto',
+                  flex: '0 1 auto',
+                  minWidth: 64,
+                  height: 'auto',
+                  minHeight: 40,
+                  padding: '4px 24px',
+                  textAlign: 'center',
+                }}
+              >
+                <Text variant="label" weight={800} color={white}>
+                  {t('View Zone Risk Map')}
+                </Text>
+              </FilledButton>
+            </Row>
+          </Row>
+        </>
+      }
+    />
   );
 }

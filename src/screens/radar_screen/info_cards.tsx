@@ -5,44 +5,37 @@ import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import { richText, t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Column, IconTile, Row, Text, type TextProps } from '../../ui';
+import { Column, Emphasis, IconTile, Panel, Row, Text, type TextProps } from '../../ui';
 import { RadarColors } from './colors';
 import { monitoringSources, type SourceRow } from './content';
 
 /** The cards' running text: the small body style, with room between its lines. */
-function Paragraph({ color, style, children }: Pick<TextProps, 'color' | 'style' | 'children'>) {
-  return (
-    <Text as="p" variant="bodySmall" lineHeight={1.5} color={color} style={style}>
-      {children}
-    </Text>
-  );
+function Paragraph(props: Pick<TextProps, 'color' | 'grow' | 'italic' | 'children'>) {
+  return <Text as="p" variant="bodySmall" lineHeight={1.5} {...props} />;
 }
 
 export function MonitoringCard() {
   return (
-    <div style={{ background: AppColors.textPrimary, borderRadius: 16, padding: 20 }}>
+    <Panel flow="column" gap={20} fill={AppColors.textPrimary} radius={16} padding={20}>
       <Row justify="space-between" align="center" gap={8}>
         <Row gap={8}>
           {monitoringSources.map((source, i) => (
             <SourceBadge key={i} {...source} />
           ))}
         </Row>
-        <Text variant="small" size={10} weight={900} color={AppColors.primary}>
+        <Text variant="label" weight={900} color={AppColors.primary}>
           {t('SYSTEM LIVE')}
         </Text>
       </Row>
-      <Row align="flex-start" style={{ marginTop: 20 }}>
+      <Row align="flex-start" gap={16}>
         <Icon svg={Psychology} size={24} color={AppColors.primary} />
-        <Paragraph
-          color={withOpacity(white, 0.8)}
-          style={{ marginLeft: 16, flex: 1, minWidth: 0, fontStyle: 'italic' }}
-        >
+        <Paragraph color={withOpacity(white, 0.8)} grow italic>
           {t(
             '“System detected protest signals from social media spike analysis and government alert cross-referencing.”',
           )}
         </Paragraph>
       </Row>
-    </div>
+    </Panel>
   );
 }
 
@@ -63,16 +56,15 @@ function SourceBadge({ icon, color }: SourceRow) {
 
 export function InsuranceAlertCard() {
   return (
-    <Column
-      align="flex-start"
-      style={{
-        background: withOpacity(AppColors.primary, 0.08),
-        border: `1px solid ${withOpacity(AppColors.primary, 0.15)}`,
-        borderRadius: 16,
-        padding: 20,
-      }}
+    <Panel
+      flow="column"
+      gap={16}
+      fill={withOpacity(AppColors.primary, 0.08)}
+      outline={withOpacity(AppColors.primary, 0.15)}
+      radius={16}
+      padding={20}
     >
-      <Row align="center">
+      <Row align="center" gap={12}>
         <IconTile
           icon={Shield}
           color={AppColors.primary}
@@ -82,68 +74,54 @@ export function InsuranceAlertCard() {
           radius={8}
           padding={8}
         />
-        <Text
-          as="h3"
-          variant="bodyMedium"
-          weight={800}
-          color={AppColors.primary}
-          style={{ marginLeft: 12 }}
-        >
+        <Text as="h3" variant="bodyMedium" weight={800} color={AppColors.primary}>
           {t('Insurance Protection Alert')}
         </Text>
       </Row>
-      <Paragraph color={AppColors.textSecondary} style={{ marginTop: 16 }}>
+      <Paragraph color={AppColors.textSecondary}>
         {richText(
           'Rainfall probability exceeds threshold. If precipitation hits 50mm, <b>Parametric Insurance</b> activates automatically.',
           (words) => (
-            <span style={{ color: AppColors.textPrimary, fontWeight: 800 }}>{words}</span>
+            <Emphasis color={AppColors.textPrimary} weight={800}>
+              {words}
+            </Emphasis>
           ),
         )}
       </Paragraph>
-      <Row
-        justify="space-between"
-        align="center"
-        style={{
-          marginTop: 16,
-          alignSelf: 'stretch',
-          background: white,
-          borderRadius: 8,
-          padding: 12,
-        }}
-      >
+      <Panel flow="row" justify="space-between" align="center" fill={white} radius={8} padding={12}>
         <Text variant="small" weight={800} spacing={1.0}>
           {t('TRIGGER RISK')}
         </Text>
         <Text variant="bodyMedium" weight={800} color={AppColors.danger}>
           {t('High')}
         </Text>
-      </Row>
-    </Column>
+      </Panel>
+    </Panel>
   );
 }
 
 export function HowItWorksCard() {
   return (
-    <Row
+    <Panel
+      flow="row"
       align="flex-start"
-      style={{
-        background: RadarColors.howItWorksFill,
-        border: `1px solid ${RadarColors.howItWorksBorder}`,
-        borderRadius: 16,
-        padding: 20,
-      }}
+      gap={16}
+      fill={RadarColors.howItWorksFill}
+      outline={RadarColors.howItWorksBorder}
+      radius={16}
+      padding={20}
     >
       <Icon svg={Info} size={24} color={RadarColors.howItWorksIcon} />
-      <Column style={{ marginLeft: 16, flex: 1, minWidth: 0 }}>
+      <Column gap={4} grow>
         <Text as="h3" variant="bodyMedium" weight={800} color={RadarColors.howItWorksTitle}>
           {t('How it works?')}
         </Text>
-        <Paragraph color={RadarColors.howItWorksText} style={{ marginTop: 4 }}>
+        <Paragraph color={RadarColors.howItWorksText}>
           {t(
             'Our AI analyzes over 50 real-time data points from IoT sensors, news feeds, and social trends to predict disruptions before they impact your gig.',
           )}
         </Paragraph>
       </Column>
-    </Row>
+    </Panel>
   );
 }

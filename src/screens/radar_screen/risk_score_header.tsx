@@ -4,7 +4,7 @@ import { CustomPaint } from '../../platform/custom_paint';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, black, shadow, white, withOpacity } from '../../theme/app_theme';
-import { Column, Disc, Pill, Text } from '../../ui';
+import { Column, Disc, StatusPill, Text } from '../../ui';
 import { CircularGaugePainter } from './circular_gauge_painter';
 
 // Fixed, like the score beside it: no zone changes it.
@@ -45,7 +45,7 @@ export function RiskScoreHeader() {
             <Text variant="h1" size={54} weight={800} lineHeight={1.0}>
               55
             </Text>
-            <Text variant="small" weight={700} size={10} color={AppColors.textMuted} spacing={0.5}>
+            <Text variant="label" weight={700} color={AppColors.textMuted} spacing={0.5}>
               {t('RISK SCORE')}
             </Text>
           </Column>
@@ -57,33 +57,22 @@ export function RiskScoreHeader() {
           />
         </div>
       </Disc>
-      <StatusBadge />
+      <StatusPill
+        color={AppColors.primary}
+        label={t('Moderate Risk')}
+        look="heroBadge"
+        style={{ marginTop: 24 }}
+      />
       <Text
         as="p"
         variant="bodySmall"
-        size={13}
         lineHeight={1.5}
         color={AppColors.textSecondary}
-        style={{ marginTop: 16, textAlign: 'center' }}
+        align="center"
+        style={{ marginTop: 16 }}
       >
         {t('Regional disruptions detected. Weather shifts may affect deliveries in your area.')}
       </Text>
     </Column>
-  );
-}
-
-function StatusBadge() {
-  return (
-    <Pill
-      color={AppColors.primary}
-      opacity={0.08}
-      outline
-      style={{ marginTop: 24, gap: 8, padding: '8px 16px', borderRadius: 30 }}
-    >
-      <Disc as="span" size={8} fill={AppColors.primary} />
-      <Text variant="small" size={11} weight={800} color={AppColors.primary}>
-        {t('Moderate Risk')}
-      </Text>
-    </Pill>
   );
 }

@@ -24,12 +24,8 @@ export function Section({
   children,
 }: Partial<HeaderTexts> & { children: ReactNode }) {
   return (
-    <Column as="section" style={{ marginTop: 32 }}>
-      {title ? (
-        <div style={{ marginBottom: 16 }}>
-          <RadarSectionHeader title={title} subtitle={subtitle} badge={badge} />
-        </div>
-      ) : null}
+    <Column as="section" gap={16}>
+      {title ? <RadarSectionHeader title={title} subtitle={subtitle} badge={badge} /> : null}
       {children}
     </Column>
   );
@@ -39,10 +35,10 @@ function RadarSectionHeader({ title, subtitle, badge }: HeaderTexts) {
   return (
     <SectionHeader
       title={t(title)}
-      look={{ variant: 'h3', size: 18, weight: 800 }}
+      look={{ variant: 'h3', weight: 800 }}
       subtitle={
         subtitle ? (
-          <Text variant="small" size={10} color={AppColors.textMuted}>
+          <Text variant="label" color={AppColors.textMuted}>
             {t(subtitle)}
           </Text>
         ) : undefined
@@ -54,7 +50,7 @@ function RadarSectionHeader({ title, subtitle, badge }: HeaderTexts) {
             // A long title wraps beside it, clear of it; the badge keeps its one line.
             style={{ flex: 'none', marginLeft: 12, borderRadius: 20, padding: '4px 10px' }}
           >
-            <Text variant="small" size={10} weight={800} color={AppColors.primary}>
+            <Text variant="label" weight={800} color={AppColors.primary}>
               {t(badge)}
             </Text>
           </Pill>

@@ -9,7 +9,7 @@ import { Icon } from '../../platform/icon';
 import { ModalSheet, type ModalSheetHandle } from '../../platform/modal_sheet';
 import { Pressable } from '../../platform/press';
 import { AppColors, white } from '../../theme/app_theme';
-import { Column, Text } from '../../ui';
+import { Column, Spacer, Text } from '../../ui';
 import { zones, type Zone } from './content';
 
 export function ZoneSheet({
@@ -32,12 +32,8 @@ export function ZoneSheet({
         <Text as="h2" id={titleId} variant="h3" weight={800}>
           {t('Select Monitoring Zone')}
         </Text>
-        <Column
-          role="radiogroup"
-          aria-labelledby={titleId}
-          onKeyDown={moveFocusAmongRadios}
-          style={{ marginTop: 20 }}
-        >
+        <Spacer size={20} />
+        <Column role="radiogroup" aria-labelledby={titleId} onKeyDown={moveFocusAmongRadios}>
           {zones.map((zone) => (
             <ZoneRow
               key={zone.name}
@@ -48,7 +44,7 @@ export function ZoneSheet({
             />
           ))}
         </Column>
-        <div style={{ height: 32 }} />
+        <Spacer size={32} />
       </Column>
     </ModalSheet>
   );

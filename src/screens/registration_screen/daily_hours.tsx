@@ -37,7 +37,8 @@ export function DailyHours({
           weight={900}
           data-testid="daily-hours-value"
           // A longer language wraps the label, never the value.
-          style={{ flex: 'none', whiteSpace: 'nowrap' }}
+          fixed
+          whiteSpace="nowrap"
         >
           {dailyHoursText(value)}
         </Text>
