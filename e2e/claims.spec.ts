@@ -2,6 +2,7 @@
 // inside the flow, and the tracking map's tiles.
 import type { Page } from '@playwright/test';
 import {
+  Tab,
   coveredByAttribution,
   expect,
   openRegistered,
@@ -25,7 +26,7 @@ async function tapButton(page: Page, name: string) {
 
 /** Insurance → claim details → verification → processing, from the INSURANCE tab. */
 async function automaticRoadToProcessing(page: Page) {
-  await openRegistered(page, 3);
+  await openRegistered(page, Tab.insurance);
   await expectScreen(page, 'insurance');
   await tapButton(page, 'VIEW CLAIM DETAILS');
   await expectScreen(page, 'claim-details');
@@ -57,7 +58,7 @@ test.describe('the manual claim road', () => {
   test('popping back to the form keeps what was typed; a new visit starts empty', async ({
     page,
   }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await tapButton(page, 'FILE MANUAL CLAIM');
     await claimType(page).selectOption('Other');
     await field(page, 'Start Time').fill('10:30');
@@ -90,7 +91,7 @@ test.describe('the tracking map', () => {
     page,
     tiles,
   }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await tapButton(page, 'VIEW CLAIM DETAILS');
     await tapButton(page, 'CONTINUE TO VERIFICATION');
     const map = topPage(page).getByRole('region', { name: 'Live tracking map' });

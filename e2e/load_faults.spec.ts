@@ -4,6 +4,7 @@
 // stored or pushed behind the rider's back.
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import {
+  Tab,
   expect,
   openRegistered,
   openRegistration,
@@ -216,7 +217,7 @@ test.describe('a push that waits for its code', () => {
     test(`${name} tapped twice while loading pushes one page`, async ({ page, context }) => {
       const control = await chunk(context, pattern);
       control.delayMs = 1500;
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name });
       await button.tap();
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -237,7 +238,7 @@ test.describe('a push that waits for its code', () => {
     }) => {
       const control = await chunk(context, first.pattern);
       control.delayMs = 1500;
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const waiting = page.getByRole('button', { name: first.control });
       await waiting.tap();
       await expect(waiting).toHaveAttribute('aria-busy', 'true');
@@ -268,7 +269,7 @@ test.describe('a push that waits for its code', () => {
     test(`${how} while the claim details load cancels the push`, async ({ page, context }) => {
       const control = await chunk(context, chunks.claimDetails);
       control.delayMs = 1500;
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name: 'VIEW CLAIM DETAILS' });
       await button.tap();
       await page.waitForTimeout(300);
@@ -290,7 +291,7 @@ test.describe('a push that waits for its code', () => {
     }) => {
       const control = await faulty(context, pattern);
       control.fault = 'stall';
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name });
       await button.tap();
       await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 12_000 });
@@ -312,7 +313,7 @@ test.describe('a push that waits for its code', () => {
   }) => {
     const control = await chunk(context, chunks.claimDetails);
     control.fail = true;
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
     await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 10_000 });
     await expect(insuranceStack(page)).toHaveCount(1);
@@ -440,7 +441,7 @@ test.describe('system back', () => {
     { gap: 2, apart: '2 ms apart' },
   ]) {
     test(`two back presses ${apart} on a five-deep stack pop two pages`, async ({ page }) => {
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       for (const name of [
         'FILE MANUAL CLAIM',
         'Submit Claim Request',

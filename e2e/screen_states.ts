@@ -2,7 +2,7 @@
 // there, on a phone in either language (controls are named by their English texts).
 import type { Page } from '@playwright/test';
 import { wording, type Language } from './journeys/speech';
-import { expect, openRegistered, tabNames } from './support';
+import { Tab, expect, openRegistered, tabNames } from './support';
 
 export type OpenState = (page: Page, language: Language) => Promise<void>;
 
@@ -36,14 +36,14 @@ export const screenStates: [string, OpenState][] = [
   ).map(([state, taps]): [string, OpenState] => [
     state,
     async (page, language) => {
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       for (const name of taps) await button(page, language, name).tap();
     },
   ]),
   [
     'zone sheet open',
     async (page, language) => {
-      await openRegistered(page, 2);
+      await openRegistered(page, Tab.radar);
       await button(page, language, 'Change Zone').tap();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -51,7 +51,7 @@ export const screenStates: [string, OpenState][] = [
   [
     'claim type drop-down in use',
     async (page, language) => {
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       await button(page, language, 'FILE MANUAL CLAIM').tap();
       await page.getByRole('combobox').focus();
     },

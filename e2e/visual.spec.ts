@@ -3,7 +3,7 @@
 // deliberate visual change; refresh with `npx playwright test e2e/visual.spec.ts
 // --update-snapshots` and look at every image that moved.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, tab, tabNames, test, topPage } from './support';
+import { Tab, expect, openRegistered, tab, tabNames, test, topPage } from './support';
 
 // One worker-independent look: no caret, no animations, the pixels of a settled frame.
 const shot = { animations: 'disabled', caret: 'hide', maxDiffPixels: 0 } as const;
@@ -83,7 +83,7 @@ test.describe('the five tabs', () => {
   }
 
   test('the zone sheet over RADAR', async ({ page }) => {
-    await openRegistered(page, 2);
+    await openRegistered(page, Tab.radar);
     await tapButton(page, 'Change Zone');
     await expect(page.getByRole('dialog', { name: 'Select Monitoring Zone' })).toBeVisible();
     await settle(page);
@@ -93,7 +93,7 @@ test.describe('the five tabs', () => {
 
 test.describe('the claims flow', () => {
   test('claim details, proof of work and processing', async ({ page }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await tapButton(page, 'VIEW CLAIM DETAILS');
     await scrollThrough(page, 'claim-details');
     await tapButton(page, 'CONTINUE TO VERIFICATION');
@@ -103,7 +103,7 @@ test.describe('the claims flow', () => {
   });
 
   test('the manual claim form, empty and filled in', async ({ page }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await tapButton(page, 'FILE MANUAL CLAIM');
     await scrollThrough(page, 'manual-claim');
     const field = (name: string) => topPage(page).getByRole('textbox', { name });

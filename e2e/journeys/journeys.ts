@@ -1,6 +1,7 @@
 // The app's main journeys, written once over AppDriver so that every engine runs the same ones.
 import { expect } from '@playwright/test';
 import {
+  Tab,
   byRole,
   tab,
   tabNames,
@@ -57,7 +58,7 @@ const insurancePages: Target = { css: '#tab-panel-3 [data-page]' };
 
 /** Insurance → claim details → verification → processing, from the INSURANCE tab. */
 async function automaticRoadToProcessing(d: AppDriver) {
-  await openRegistered(d, 3);
+  await openRegistered(d, Tab.insurance);
   await screen(d, 'insurance');
   await d.tap(topButton('VIEW CLAIM DETAILS'));
   await screen(d, 'claim-details');
@@ -81,7 +82,7 @@ const zoneName: Target = { css: '[data-zone-name]', within: topPage };
 const sheet = byRole('dialog', 'Select Monitoring Zone');
 
 async function openRadar(d: AppDriver) {
-  await openRegistered(d, 2);
+  await openRegistered(d, Tab.radar);
   await selected(d, 'RADAR');
   await expect.poll(() => d.text(zoneName)).toBe(say(d, 'Chennai, Central Hub'));
 }
@@ -187,20 +188,20 @@ export const journeys: [string, Journey][] = [
   [
     'tapping the INSURANCE tab during the flow pops to the Insurance screen',
     async (d) => {
-      await openRegistered(d, 3);
+      await openRegistered(d, Tab.insurance);
       await d.tap(topButton('VIEW CLAIM DETAILS'));
       await d.tap(topButton('CONTINUE TO VERIFICATION'));
       await screen(d, 'proof-of-work');
       await d.tap(tab('INSURANCE'));
       await screen(d, 'insurance');
       await expect.poll(() => d.count(insurancePages)).toBe(1);
-      expect(await d.stored('selected_nav_index')).toBe('3');
+      expect(await d.stored('selected_nav_index')).toBe(String(Tab.insurance));
     },
   ],
   [
     'back on another tab first goes HOME and saves it, without leaving',
     async (d) => {
-      await openRegistered(d, 4);
+      await openRegistered(d, Tab.profile);
       await selected(d, 'PROFILE');
       // The rider's first touch lets the app's back entries stand in every engine: a browser
       // skips, on its own back, entries that a page pushed with no touch.
@@ -226,7 +227,7 @@ export const journeys: [string, Journey][] = [
   [
     'the automatic claim road ends on the Insurance screen, and back from there goes HOME',
     async (d) => {
-      await openRegistered(d, 3);
+      await openRegistered(d, Tab.insurance);
       await screen(d, 'insurance');
       for (const [button, next] of [
         ['VIEW CLAIM DETAILS', 'claim-details'],
@@ -249,7 +250,7 @@ export const journeys: [string, Journey][] = [
   [
     'the manual claim road runs through all four claim screens and ends on Insurance with the form gone',
     async (d) => {
-      await openRegistered(d, 3);
+      await openRegistered(d, Tab.insurance);
       await d.tap(topButton('FILE MANUAL CLAIM'));
       await screen(d, 'manual-claim');
       await d.snap('manual-claim');
@@ -411,7 +412,7 @@ export const journeys: [string, Journey][] = [
   [
     'the gauge and circuit painters draw on their canvases',
     async (d) => {
-      await openRegistered(d, 2);
+      await openRegistered(d, Tab.radar);
       const gauge = painterCanvas('radar');
       await shown(d, gauge);
       const size = await d.inPage(gauge, (c) => c.clientWidth);

@@ -222,7 +222,9 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await page.locator('#root[data-live]').waitFor({ state: 'attached', timeout: 30_000 });
     const liveMs = await page.evaluate(() => performance.now());
     await page.waitForFunction(
-      () => document.querySelectorAll('[role=tabpanel][data-made]').length === 5,
+      () =>
+        document.querySelectorAll('[role=tabpanel][data-laid-out]').length ===
+        document.querySelectorAll('[role=tabpanel]').length,
       null,
       { timeout: 30_000 },
     );
