@@ -11,6 +11,7 @@ import {
   test,
   topPage,
 } from './support';
+import { claimStages, lastStage, walkClaimRoad } from './journeys/claim_road';
 
 const insurancePages = (page: Page) => page.locator('#tab-panel-3 [data-page]');
 
@@ -28,13 +29,11 @@ async function tapButton(page: Page, name: string) {
 async function automaticRoadToProcessing(page: Page) {
   await openRegistered(page, Tab.insurance);
   await expectScreen(page, 'insurance');
-  await tapButton(page, 'VIEW CLAIM DETAILS');
-  await expectScreen(page, 'claim-details');
-  await tapButton(page, 'CONTINUE TO VERIFICATION');
-  await expectScreen(page, 'proof-of-work');
-  await tapButton(page, 'CONTINUE TO CLAIM PROCESSING');
-  await expectScreen(page, 'claim-processing');
-  await expect(insurancePages(page)).toHaveCount(4);
+  await walkClaimRoad(lastStage, async (button, opens) => {
+    await tapButton(page, button);
+    await expectScreen(page, opens);
+  });
+  await expect(insurancePages(page)).toHaveCount(1 + claimStages.length);
 }
 
 const field = (page: Page, name: string) => topPage(page).getByRole('textbox', { name });
@@ -92,8 +91,7 @@ test.describe('the tracking map', () => {
     tiles,
   }) => {
     await openRegistered(page, Tab.insurance);
-    await tapButton(page, 'VIEW CLAIM DETAILS');
-    await tapButton(page, 'CONTINUE TO VERIFICATION');
+    await walkClaimRoad('proof-of-work', (button) => tapButton(page, button));
     const map = topPage(page).getByRole('region', { name: 'Live tracking map' });
     await map.scrollIntoViewIfNeeded();
     await expect(map).toHaveAttribute('data-ready', 'true');

@@ -14,6 +14,7 @@ import {
   test,
   topPage,
 } from './support';
+import { firstStage, lastStage, walkClaimRoad } from './journeys/claim_road';
 import type { TabName } from './journeys/app_driver';
 
 test.use({ allowConsole: ['Failed to load resource', 'Failed to load module script'] });
@@ -442,14 +443,14 @@ test.describe('system back', () => {
   ]) {
     test(`two back presses ${apart} on a five-deep stack pop two pages`, async ({ page }) => {
       await openRegistered(page, Tab.insurance);
-      for (const name of [
-        'FILE MANUAL CLAIM',
-        'Submit Claim Request',
-        'CONTINUE TO VERIFICATION',
-        'CONTINUE TO CLAIM PROCESSING',
-      ]) {
+      for (const name of ['FILE MANUAL CLAIM', 'Submit Claim Request']) {
         await page.getByRole('button', { name }).tap();
       }
+      await walkClaimRoad(
+        lastStage,
+        (name) => page.getByRole('button', { name }).tap(),
+        firstStage,
+      );
       const stack = page.locator('[data-stack=INSURANCE] > [data-page]');
       await expect(stack).toHaveCount(5);
       await page.evaluate((ms) => {

@@ -2,6 +2,7 @@
 // there, on a phone in either language (controls are named by their English texts).
 import type { Page } from '@playwright/test';
 import { wording, type Language } from './journeys/speech';
+import { claimStages, walkClaimRoad } from './journeys/claim_road';
 import { Tab, expect, openRegistered, tabNames } from './support';
 
 export type OpenState = (page: Page, language: Language) => Promise<void>;
@@ -23,23 +24,20 @@ export const screenStates: [string, OpenState][] = [
     `${name} tab`,
     (page) => openRegistered(page, index),
   ]),
-  ...(
-    [
-      ['claim details', ['VIEW CLAIM DETAILS']],
-      ['proof of work', ['VIEW CLAIM DETAILS', 'CONTINUE TO VERIFICATION']],
-      [
-        'claim processing',
-        ['VIEW CLAIM DETAILS', 'CONTINUE TO VERIFICATION', 'CONTINUE TO CLAIM PROCESSING'],
-      ],
-      ['manual claim', ['FILE MANUAL CLAIM']],
-    ] as const
-  ).map(([state, taps]): [string, OpenState] => [
-    state,
+  ...claimStages.map((stage): [string, OpenState] => [
+    stage.replaceAll('-', ' '),
     async (page, language) => {
       await openRegistered(page, Tab.insurance);
-      for (const name of taps) await button(page, language, name).tap();
+      await walkClaimRoad(stage, (name) => button(page, language, name).tap());
     },
   ]),
+  [
+    'manual claim',
+    async (page, language) => {
+      await openRegistered(page, Tab.insurance);
+      await button(page, language, 'FILE MANUAL CLAIM').tap();
+    },
+  ],
   [
     'zone sheet open',
     async (page, language) => {

@@ -4,6 +4,7 @@
 // --update-snapshots` and look at every image that moved.
 import type { Page } from '@playwright/test';
 import { Tab, expect, openRegistered, tab, tabNames, test, topPage } from './support';
+import { lastStage, walkClaimRoad } from './journeys/claim_road';
 
 // One worker-independent look: no caret, no animations, the pixels of a settled frame.
 const shot = { animations: 'disabled', caret: 'hide', maxDiffPixels: 0 } as const;
@@ -94,12 +95,10 @@ test.describe('the five tabs', () => {
 test.describe('the claims flow', () => {
   test('claim details, proof of work and processing', async ({ page }) => {
     await openRegistered(page, Tab.insurance);
-    await tapButton(page, 'VIEW CLAIM DETAILS');
-    await scrollThrough(page, 'claim-details');
-    await tapButton(page, 'CONTINUE TO VERIFICATION');
-    await scrollThrough(page, 'proof-of-work');
-    await tapButton(page, 'CONTINUE TO CLAIM PROCESSING');
-    await scrollThrough(page, 'claim-processing');
+    await walkClaimRoad(lastStage, async (button, opens) => {
+      await tapButton(page, button);
+      await scrollThrough(page, opens);
+    });
   });
 
   test('the manual claim form, empty and filled in', async ({ page }) => {

@@ -12,6 +12,7 @@ import {
   type TabName,
   type Target,
 } from './app_driver';
+import { claimStages, firstStage, lastStage, walkClaimRoad } from './claim_road';
 import { htmlLang, wording } from './speech';
 import { TILE_HOST } from '../tile_fixture';
 
@@ -60,13 +61,11 @@ const insurancePages: Target = { css: '#tab-panel-3 [data-page]' };
 async function automaticRoadToProcessing(d: AppDriver) {
   await openRegistered(d, Tab.insurance);
   await screen(d, 'insurance');
-  await d.tap(topButton('VIEW CLAIM DETAILS'));
-  await screen(d, 'claim-details');
-  await d.tap(topButton('CONTINUE TO VERIFICATION'));
-  await screen(d, 'proof-of-work');
-  await d.tap(topButton('CONTINUE TO CLAIM PROCESSING'));
-  await screen(d, 'claim-processing');
-  await expect.poll(() => d.count(insurancePages)).toBe(4);
+  await walkClaimRoad(lastStage, async (button, opens) => {
+    await d.tap(topButton(button));
+    await screen(d, opens);
+  });
+  await expect.poll(() => d.count(insurancePages)).toBe(1 + claimStages.length);
 }
 
 /** The tile of a point at a level, by the Web Mercator formula, as "z/x/y". */
@@ -189,8 +188,7 @@ export const journeys: [string, Journey][] = [
     'tapping the INSURANCE tab during the flow pops to the Insurance screen',
     async (d) => {
       await openRegistered(d, Tab.insurance);
-      await d.tap(topButton('VIEW CLAIM DETAILS'));
-      await d.tap(topButton('CONTINUE TO VERIFICATION'));
+      await walkClaimRoad('proof-of-work', (button) => d.tap(topButton(button)));
       await screen(d, 'proof-of-work');
       await d.tap(tab('INSURANCE'));
       await screen(d, 'insurance');
@@ -216,7 +214,7 @@ export const journeys: [string, Journey][] = [
     'system back steps down the claim road one screen at a time',
     async (d) => {
       await automaticRoadToProcessing(d);
-      for (const name of ['proof-of-work', 'claim-details', 'insurance']) {
+      for (const name of [...claimStages.slice(0, -1).reverse(), 'insurance']) {
         await d.back();
         await screen(d, name);
       }
@@ -229,16 +227,12 @@ export const journeys: [string, Journey][] = [
     async (d) => {
       await openRegistered(d, Tab.insurance);
       await screen(d, 'insurance');
-      for (const [button, next] of [
-        ['VIEW CLAIM DETAILS', 'claim-details'],
-        ['CONTINUE TO VERIFICATION', 'proof-of-work'],
-        ['CONTINUE TO CLAIM PROCESSING', 'claim-processing'],
-      ]) {
+      await walkClaimRoad(lastStage, async (button, opens) => {
         await d.tap(topButton(button));
-        await screen(d, next);
-        await d.snap(next);
-      }
-      await expect.poll(() => d.count(insurancePages)).toBe(4);
+        await screen(d, opens);
+        await d.snap(opens);
+      });
+      await expect.poll(() => d.count(insurancePages)).toBe(1 + claimStages.length);
       await d.tap(topButton('Back to Dashboard'));
       await screen(d, 'insurance');
       await expect.poll(() => d.count(insurancePages)).toBe(1);
@@ -255,12 +249,16 @@ export const journeys: [string, Journey][] = [
       await screen(d, 'manual-claim');
       await d.snap('manual-claim');
       await d.tap(topButton('Submit Claim Request'));
-      await screen(d, 'claim-details');
-      await d.tap(topButton('CONTINUE TO VERIFICATION'));
-      await screen(d, 'proof-of-work');
-      await d.tap(topButton('CONTINUE TO CLAIM PROCESSING'));
-      await screen(d, 'claim-processing');
-      await expect.poll(() => d.count(insurancePages)).toBe(5);
+      await screen(d, firstStage);
+      await walkClaimRoad(
+        lastStage,
+        async (button, opens) => {
+          await d.tap(topButton(button));
+          await screen(d, opens);
+        },
+        firstStage,
+      );
+      await expect.poll(() => d.count(insurancePages)).toBe(2 + claimStages.length);
       await d.tap(topButton('Back to Dashboard'));
       await screen(d, 'insurance');
       await expect.poll(() => d.count(insurancePages)).toBe(1);
@@ -365,8 +363,7 @@ export const journeys: [string, Journey][] = [
 
       // The tracking map's zoom is 14; 13.048, 80.24 lies in tile 14/11843/7592.
       await d.tap(tab('INSURANCE'));
-      await d.tap(topButton('VIEW CLAIM DETAILS'));
-      await d.tap(topButton('CONTINUE TO VERIFICATION'));
+      await walkClaimRoad('proof-of-work', (button) => d.tap(topButton(button)));
       await screen(d, 'proof-of-work');
       await expectTiles(byRole('region', 'Live tracking map', topPage), 14, '14/11843/7592');
       await d.snap('tracking-map');

@@ -4,10 +4,10 @@ import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { ClaimDetailsScreen } from './claim_details_screen';
+import { ClaimStagePage } from './claim_road';
 
 async function renderAt(width: number, { pushed = false } = {}) {
-  const screen = await renderOnStack(<ClaimDetailsScreen />, {
+  const screen = await renderOnStack(<ClaimStagePage stage="claim-details" />, {
     width,
     under: pushed ? ['opener'] : [],
   });

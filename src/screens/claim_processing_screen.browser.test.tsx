@@ -4,11 +4,11 @@ import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { ClaimProcessingScreen } from './claim_processing_screen';
+import { ClaimStagePage } from './claim_road';
 
 /** The screen two pages up, as the last stage of a claim stands. */
 async function renderAsLastStage(width = 412) {
-  const screen = await renderOnStack(<ClaimProcessingScreen />, {
+  const screen = await renderOnStack(<ClaimStagePage stage="claim-processing" />, {
     width,
     under: ['first', 'middle'],
   });

@@ -6,7 +6,7 @@ import { AppColors } from '../theme/app_theme';
 import { pages, renderOnStack } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { ProofOfWorkScreen } from './pow_verification_screen';
+import { ClaimStagePage } from './claim_road';
 import { riskBandWidths } from './pow_verification_screen/risk_bands';
 import { trackingRoute } from './pow_verification_screen/tracking_map';
 
@@ -31,7 +31,7 @@ vi.mock('../platform/map_view', () => ({
 
 async function renderAt(width: number) {
   seen.props = [];
-  return renderOnStack(<ProofOfWorkScreen />, { width });
+  return renderOnStack(<ClaimStagePage stage="proof-of-work" />, { width });
 }
 
 const rect = (el: Element) => el.getBoundingClientRect();
