@@ -75,7 +75,7 @@ const chunks = {
   shellCss: /\/assets\/main_wrapper-[\w-]+\.css$/,
   registration: /\/assets\/registration_screen-[\w-]+\.js$/,
   fieldsCss: /\/assets\/fields-[\w-]+\.css(\?.*)?$/,
-  claimDetails: /\/assets\/claim_details_screen-[\w-]+\.js(\?.*)?$/,
+  claimRoad: /\/assets\/claim_road-[\w-]+\.js(\?.*)?$/,
   manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js(\?.*)?$/,
 };
 
@@ -210,7 +210,7 @@ test.describe('registration and the shell', () => {
 test.describe('a push that waits for its code', () => {
   const insuranceStack = (page: Page) => page.locator('[data-stack=INSURANCE] > [data-page]');
   const roads = [
-    { control: 'VIEW CLAIM DETAILS', pattern: chunks.claimDetails, opens: 'PARAMETRIC ENGINE' },
+    { control: 'VIEW CLAIM DETAILS', pattern: chunks.claimRoad, opens: 'PARAMETRIC ENGINE' },
     { control: 'FILE MANUAL CLAIM', pattern: chunks.manualClaim, opens: 'Submit Manual Claim' },
   ];
 
@@ -268,7 +268,7 @@ test.describe('a push that waits for its code', () => {
   ];
   for (const { how, act } of cancels) {
     test(`${how} while the claim details load cancels the push`, async ({ page, context }) => {
-      const control = await chunk(context, chunks.claimDetails);
+      const control = await chunk(context, chunks.claimRoad);
       control.delayMs = 1500;
       await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name: 'VIEW CLAIM DETAILS' });
@@ -312,7 +312,7 @@ test.describe('a push that waits for its code', () => {
     page,
     context,
   }) => {
-    const control = await chunk(context, chunks.claimDetails);
+    const control = await chunk(context, chunks.claimRoad);
     control.fail = true;
     await openRegistered(page, Tab.insurance);
     await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
