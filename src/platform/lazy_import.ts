@@ -181,10 +181,3 @@ export function lazyImport<T>(
       }),
   });
 }
-
-/** Calls `retry` once the browser reports that it is online again; returns a cancel function. */
-export function whenOnline(retry: () => void): () => void {
-  const onOnline = () => retry();
-  window.addEventListener('online', onOnline, { once: true });
-  return () => window.removeEventListener('online', onOnline);
-}
