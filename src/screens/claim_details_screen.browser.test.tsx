@@ -70,7 +70,7 @@ describe('claim details screen', () => {
   });
 });
 
-describe.each(speakers)('claim details in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('claim details in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -81,7 +81,7 @@ describe.each(speakers)('claim details in $name', ({ speak, texts, untranslated 
       await expect
         .element(page.getByRole('heading', { name: texts['Real-time Triggers'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

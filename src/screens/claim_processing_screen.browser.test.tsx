@@ -123,7 +123,7 @@ describe('claim processing screen', () => {
   });
 });
 
-describe.each(speakers)('claim processing in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('claim processing in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -134,7 +134,7 @@ describe.each(speakers)('claim processing in $name', ({ speak, texts, untranslat
       await expect
         .element(page.getByRole('heading', { name: texts['Claim Timeline'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

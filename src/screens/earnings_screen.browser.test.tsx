@@ -142,7 +142,7 @@ describe('earnings outside a tab shell', () => {
   });
 });
 
-describe.each(speakers)('earnings in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('earnings in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -153,7 +153,7 @@ describe.each(speakers)('earnings in $name', ({ speak, texts, untranslated }) =>
       await expect
         .element(page.getByRole('heading', { name: texts['Earnings Analytics'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

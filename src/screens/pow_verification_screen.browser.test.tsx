@@ -120,7 +120,7 @@ describe('proof-of-work screen', () => {
   });
 });
 
-describe.each(speakers)('proof of work in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('proof of work in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -131,7 +131,7 @@ describe.each(speakers)('proof of work in $name', ({ speak, texts, untranslated 
       await expect
         .element(page.getByRole('heading', { name: texts['WORKER ACTIVITY TIMELINE'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

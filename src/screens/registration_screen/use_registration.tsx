@@ -7,7 +7,6 @@ import { openPreferences, PrefKeys, type PreferencesStore } from '../../platform
 import { loadFailedText } from '../../theme/load_failure';
 import { loadShell } from '../main_wrapper/load_shell';
 
-
 export const saveFailedText = "Couldn't save on this phone. Free some space and try again.";
 export const storeBlockedText =
   "This phone won't let the app save your registration, so it will ask again next time. Tap REGISTER NOW to go on.";
