@@ -5,7 +5,8 @@
 import type { Language } from '../../src/i18n/language';
 import type { TabName } from '../../src/screens/tabs';
 
-export { Tab, tabNames, type TabName } from '../../src/screens/tabs';
+export { Tab } from '../../src/screens/tab_index';
+export { tabNames, type TabName } from '../../src/screens/tabs';
 
 /** An element on screen, found by its role and accessible name, or by a selector. */
 export interface Target {

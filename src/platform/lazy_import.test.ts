@@ -123,6 +123,6 @@ describe('what a lazy module tells the screen that waits for it', () => {
     const first = get.settled();
     expect(get.settled()).toBe(first);
     await expect(first).resolves.toBeUndefined();
-    expect(get.version()).toBe(1);
+    expect(get.gaveUp()).toBe(true);
   });
 });

@@ -33,8 +33,6 @@ export interface LazyModule<T> {
   settled: () => Promise<void>;
   /** Told whenever a load is over, or a retry is asked for; returns an unsubscribe. */
   subscribe: (listener: () => void) => () => void;
-  /** Changes whenever subscribers are told. */
-  version: () => number;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -183,12 +181,8 @@ export function lazyImport<T>(
   let over: Promise<void> = Promise.resolve();
   let module: { value: T } | null = null;
   let gaveUp = false;
-  let version = 0;
   const listeners = new Set<() => void>();
-  const changed = () => {
-    version++;
-    listeners.forEach((listener) => listener());
-  };
+  const changed = () => listeners.forEach((listener) => listener());
   const get = () => {
     if (!loading) {
       loading = withRetries(load, backoff, boundMs).then(
@@ -233,6 +227,15 @@ export function lazyImport<T>(
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    version: () => version,
   });
+}
+
+/**
+ * Calls `run` once, at the next report that the network is back (not at once if it is there
+ * now); returns a cancel function.
+ */
+export function onceBackOnline(run: () => void): () => void {
+  const onOnline = () => run();
+  window.addEventListener('online', onOnline, { once: true });
+  return () => window.removeEventListener('online', onOnline);
 }

@@ -20,13 +20,3 @@ const serverSnapshot = () => true;
 export function useOnline(): boolean {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
-
-/**
- * Calls `run` once, at the next report that the network is back (not at once if it is there
- * now); returns a cancel function.
- */
-export function onceBackOnline(run: () => void): () => void {
-  const onOnline = () => run();
-  window.addEventListener('online', onOnline, { once: true });
-  return () => window.removeEventListener('online', onOnline);
-}

@@ -27,7 +27,7 @@ import { DemandScreen } from './demand_screen';
 import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
 import styles from './main_wrapper.module.css';
 import { MainWrapperContext, type MainWrapperState } from './shell_context';
-import { isTabIndex, openingTab, tabNames, type TabName } from './tabs';
+import { homeTab, isTabIndex, openingTab, tabNames, type TabName } from './tabs';
 
 /** A tab's row in the shell: its name in the bar, its icon, and its first screen. */
 interface TabRow {
@@ -139,15 +139,16 @@ class MainWrapperController implements MainWrapperState {
 
   handleBack = (): boolean => {
     if (this.navigatorKeys[this.currentIndex].current?.pop()) return true;
-    if (this.currentIndex !== 0) {
-      this.setIndex(0);
+    if (this.currentIndex !== homeTab) {
+      this.setIndex(homeTab);
       return true;
     }
     return false;
   };
 
   wouldHandleBack = (): boolean =>
-    this.currentIndex !== 0 || (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
+    this.currentIndex !== homeTab ||
+    (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
 }
 
 /** `store` is the store start-up opened: the saved tab is in it, so the first frame shows it. */

@@ -3,7 +3,7 @@
 import { createContext, useContext } from 'react';
 import type { TabIndex } from './tabs';
 
-export { Tab, type TabIndex } from './tabs';
+export { Tab, type TabIndex } from './tab_index';
 
 export interface MainWrapperState {
   setIndex(index: TabIndex): void;

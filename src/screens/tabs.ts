@@ -1,6 +1,6 @@
 // The tab shell's tabs: their names, which are the bottom bar's words, in the bar's order. The
 // saved tab is stored as its index here. The page's head script and the end-to-end tests read
-// this table too, so it imports nothing but types.
+// this table too, so it imports nothing but types; the tabs by name are in ./tab_index.ts.
 import type { PlainText } from '../i18n/texts';
 
 export const tabNames = [
@@ -15,16 +15,13 @@ export type TabName = (typeof tabNames)[number];
 
 export const tabCount = tabNames.length;
 
-type Positions = Exclude<keyof typeof tabNames, keyof unknown[]>;
+/** Each tab's place in the bar, as a type: 0 | 1 | … */
+export type TabPlace = Exclude<keyof typeof tabNames, keyof unknown[]>;
 
-/** The tabs by name, each its place in the bar: `Tab.radar` is RADAR's index. */
-export const Tab = Object.fromEntries(tabNames.map((name, i) => [name.toLowerCase(), i])) as {
-  readonly [
-    P in Positions as Lowercase<(typeof tabNames)[P]>
-  ]: P extends `${infer I extends number}` ? I : never;
-};
+export type TabIndex = TabPlace extends `${infer I extends number}` ? I : never;
 
-export type TabIndex = (typeof Tab)[keyof typeof Tab];
+/** HOME: where a start with no saved tab opens, and where back goes. */
+export const homeTab = tabNames.indexOf('HOME') as TabIndex;
 
 export function isTabIndex(value: number | null): value is TabIndex {
   return value !== null && Number.isInteger(value) && value >= 0 && value < tabCount;
@@ -32,5 +29,5 @@ export function isTabIndex(value: number | null): value is TabIndex {
 
 /** The tab a start opens on: the saved one, or HOME for a value the app never writes. */
 export function openingTab(saved: number | null): TabIndex {
-  return isTabIndex(saved) ? saved : Tab.home;
+  return isTabIndex(saved) ? saved : homeTab;
 }

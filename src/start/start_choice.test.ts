@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Tab, tabCount } from '../screens/tabs';
+import { Tab } from '../screens/tab_index';
+import { tabCount } from '../screens/tabs';
 import { headFrame } from './start_choice';
 
 const onTab = (index: number) => ({ has_onboarded: 'true', selected_nav_index: String(index) });

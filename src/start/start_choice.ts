@@ -5,7 +5,7 @@
 import type { Language } from '../i18n/language';
 import { isNativeShell, type ShellWindow } from '../platform/native_shell';
 import { decodeBool, decodeInt, PrefKeys, webStorageKey } from '../platform/stored_values';
-import { openingTab, Tab, type TabIndex } from '../screens/tabs';
+import { homeTab, openingTab, type TabIndex } from '../screens/tabs';
 
 export type StartChoice = { home: 'onboarding' } | { home: 'shell'; tab: TabIndex };
 
@@ -24,7 +24,7 @@ export function chooseStart(hasOnboarded: boolean | null, savedTab: number | nul
 /** The prerendered frame that is exactly this start's first frame; null for a saved other tab. */
 export function frameOf(choice: StartChoice): StartFrame | null {
   if (choice.home === 'onboarding') return 'onboarding';
-  return choice.tab === Tab.home ? 'home' : null;
+  return choice.tab === homeTab ? 'home' : null;
 }
 
 interface HeadWindow extends ShellWindow {

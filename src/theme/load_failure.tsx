@@ -5,8 +5,8 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { t } from '../i18n/translate';
+import { onceBackOnline } from '../platform/lazy_import';
 import { useReleaseState } from '../platform/new_release';
-import { onceBackOnline } from '../platform/online';
 import { Pressable } from '../platform/press';
 import { AppColors, AppTypography, cardSurface, white } from './app_theme';
 

@@ -22,8 +22,9 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
     const m = code.loaded();
     return m === undefined ? null : pick(m);
   };
+  const phase = () => (code.loaded() ? 'loaded' : code.gaveUp() ? 'gave up' : 'waiting');
   function Loading() {
-    useSyncExternalStore(code.subscribe, code.version);
+    useSyncExternalStore(code.subscribe, phase);
     const Screen = screen();
     if (Screen) return <Screen />;
     if (code.gaveUp()) return <LoadFailure layout="banner" onRetry={code.retry} />;
