@@ -2,7 +2,7 @@
 // the INSURANCE screen (or a stage already shown) to a stage, one button at a time.
 import { claimRoad, firstStage, type ClaimStage } from '../../src/screens/claim_road/stages';
 
-export { claimRoad, firstStage, type ClaimStage };
+export { firstStage, type ClaimStage };
 
 export const claimStages: readonly ClaimStage[] = claimRoad.map((s) => s.stage);
 export const lastStage: ClaimStage = claimStages[claimStages.length - 1];
