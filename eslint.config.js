@@ -5,6 +5,27 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The app's layers, lowest first. A module imports from its own layer and the ones below it,
+// never from one above: the texts know nothing of the phone, the phone's side nothing of the
+// look, the look nothing of the kit, the kit nothing of the screens, and so on up to start-up.
+// Tests, and what only tests use, may reach across.
+const layers = [
+  ['src/i18n'],
+  ['src/platform'],
+  ['src/theme'],
+  ['src/ui'],
+  ['src/screens'],
+  ['src/app_root.tsx'],
+  ['src/start', 'src/main.tsx'],
+];
+const layerZones = layers.slice(0, -1).flatMap((layer, i) =>
+  layer.map((target) => ({
+    target,
+    from: layers.slice(i + 1).flat(),
+    message: `(layers: ${layers.map((l) => l.join(' ')).join(' < ')}): pass what it needs in, or move it down.`,
+  })),
+);
+
 export default defineConfig(
   { ignores: ['dist', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
@@ -35,6 +56,21 @@ export default defineConfig(
       ],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test_support/**',
+      // Its failure banner is still its own import of theme/.
+      'src/platform/page_stack.tsx',
+    ],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
+    },
   },
   {
     // Node-side code: configs, scripts and the end-to-end suite (whose page callbacks run in

@@ -2,6 +2,7 @@
 // inside the flow, and the tracking map's tiles.
 import type { Page } from '@playwright/test';
 import {
+  Tab,
   coveredByAttribution,
   expect,
   openRegistered,
@@ -10,6 +11,7 @@ import {
   test,
   topPage,
 } from './support';
+import { claimStages, lastStage, walkClaimRoad } from './journeys/claim_road';
 
 const insurancePages = (page: Page) => page.locator('#tab-panel-3 [data-page]');
 
@@ -25,15 +27,13 @@ async function tapButton(page: Page, name: string) {
 
 /** Insurance → claim details → verification → processing, from the INSURANCE tab. */
 async function automaticRoadToProcessing(page: Page) {
-  await openRegistered(page, 3);
+  await openRegistered(page, Tab.insurance);
   await expectScreen(page, 'insurance');
-  await tapButton(page, 'VIEW CLAIM DETAILS');
-  await expectScreen(page, 'claim-details');
-  await tapButton(page, 'CONTINUE TO VERIFICATION');
-  await expectScreen(page, 'proof-of-work');
-  await tapButton(page, 'CONTINUE TO CLAIM PROCESSING');
-  await expectScreen(page, 'claim-processing');
-  await expect(insurancePages(page)).toHaveCount(4);
+  await walkClaimRoad(lastStage, async (button, opens) => {
+    await tapButton(page, button);
+    await expectScreen(page, opens);
+  });
+  await expect(insurancePages(page)).toHaveCount(1 + claimStages.length);
 }
 
 const field = (page: Page, name: string) => topPage(page).getByRole('textbox', { name });
@@ -57,7 +57,7 @@ test.describe('the manual claim road', () => {
   test('popping back to the form keeps what was typed; a new visit starts empty', async ({
     page,
   }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await tapButton(page, 'FILE MANUAL CLAIM');
     await claimType(page).selectOption('Other');
     await field(page, 'Start Time').fill('10:30');
@@ -90,9 +90,8 @@ test.describe('the tracking map', () => {
     page,
     tiles,
   }) => {
-    await openRegistered(page, 3);
-    await tapButton(page, 'VIEW CLAIM DETAILS');
-    await tapButton(page, 'CONTINUE TO VERIFICATION');
+    await openRegistered(page, Tab.insurance);
+    await walkClaimRoad('proof-of-work', (button) => tapButton(page, button));
     const map = topPage(page).getByRole('region', { name: 'Live tracking map' });
     await map.scrollIntoViewIfNeeded();
     await expect(map).toHaveAttribute('data-ready', 'true');

@@ -1,7 +1,7 @@
 // The page's security policy: the app's own files and the tile server, nothing else, and no
 // inline script, while the app itself runs unharmed under it.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, test, TILE_HOST } from './support';
+import { Tab, expect, openRegistered, test, TILE_HOST } from './support';
 
 const ELSEWHERE = 'https://elsewhere.example';
 
@@ -120,7 +120,7 @@ test('the map and its tiles run under the policy, with no worker of their own', 
       }
     };
   });
-  await openRegistered(page, 0);
+  await openRegistered(page, Tab.home);
   await expect(page.getByRole('region', { name: 'Demand map' })).toHaveAttribute(
     'data-ready',
     'true',

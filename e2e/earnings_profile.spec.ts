@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, storedPref, tab, tabNames, test, topPage } from './support';
+import { Tab, expect, openRegistered, storedPref, tab, tabNames, test, topPage } from './support';
 
 type TabName = (typeof tabNames)[number];
 
@@ -38,7 +38,7 @@ test.describe('earnings switches tabs', () => {
     test(`"${control}" shows INSURANCE as it was last left, and a reload keeps INSURANCE`, async ({
       page,
     }) => {
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
       await expectClaimOnTop(page);
 
@@ -64,7 +64,7 @@ test.describe('earnings switches tabs', () => {
   }
 
   test('"VIEW DEMAND PREDICTION" shows HOME and saves 0', async ({ page }) => {
-    await openRegistered(page, 1);
+    await openRegistered(page, Tab.earnings);
     await page.getByRole('button', { name: 'VIEW DEMAND PREDICTION' }).tap();
     await expectShown(page, 'HOME', 'demand');
     await expect.poll(() => storedTab(page)).toBe('0');
@@ -82,7 +82,7 @@ test.describe('profile quick actions', () => {
     test(`"${label}" shows ${name}, saves ${index} and leaves PROFILE where it was`, async ({
       page,
     }) => {
-      await openRegistered(page, 4);
+      await openRegistered(page, Tab.profile);
       const scrolled = await scrollToEnd(page);
       expect(scrolled).toBeGreaterThan(0);
       await page.getByRole('button', { name: label, exact: true }).tap();
@@ -96,7 +96,7 @@ test.describe('profile quick actions', () => {
   }
 
   test('"Track Earnings" then back shows HOME, not PROFILE', async ({ page }) => {
-    await openRegistered(page, 4);
+    await openRegistered(page, Tab.profile);
     await page.getByRole('button', { name: 'Track Earnings' }).tap();
     await expectShown(page, 'EARNINGS', 'earnings');
     await page.goBack();

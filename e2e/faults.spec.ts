@@ -3,6 +3,7 @@
 // case the app must start, stay navigable and lose nothing it has stored.
 import type { Page } from '@playwright/test';
 import { expect, seedPrefs, storedPref, tab, tabNames, test, TILE_HOST, topPage } from './support';
+import { firstStage, lastStage, walkClaimRoad } from './journeys/claim_road';
 
 async function visitEveryTab(page: Page) {
   for (const name of [...tabNames].reverse()) {
@@ -77,8 +78,7 @@ test.describe('network dropping in the middle of the claim flow', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'CONTINUE TO VERIFICATION' }).tap();
-    await page.getByRole('button', { name: 'CONTINUE TO CLAIM PROCESSING' }).tap();
+    await walkClaimRoad(lastStage, (name) => page.getByRole('button', { name }).tap(), firstStage);
     await page.getByRole('button', { name: 'Back to Dashboard' }).tap();
     await expect(page.getByRole('button', { name: 'FILE MANUAL CLAIM' })).toBeVisible();
     await visitEveryTab(page);

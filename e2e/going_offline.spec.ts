@@ -4,11 +4,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {
+  Tab,
   allTabsMade,
   coveredOnMap,
   expect,
   openRegistered,
   tab,
+  tabNames,
   test,
   TILE_HOST,
   topPage,
@@ -95,7 +97,7 @@ test.describe('on a tab screen', () => {
     // Its tiles all came before the network went: the map is whole and says nothing.
     await expect(demandMap.getByText(mapLine)).toHaveCount(0);
 
-    for (const name of ['EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const) {
+    for (const name of tabNames.slice(1)) {
       await tab(page, name).tap();
       await expect(topPage(page).getByText(noticeText)).toBeVisible();
       const shown = await layout(page);
@@ -124,7 +126,7 @@ test.describe('a map whose tiles cannot load', () => {
     {
       name: 'the demand map',
       open: async (page) => {
-        await openRegistered(page, 0);
+        await openRegistered(page, Tab.home);
         return topPage(page).getByRole('region', { name: 'Demand map' });
       },
       overlays: (page) => ({
@@ -135,7 +137,7 @@ test.describe('a map whose tiles cannot load', () => {
     {
       name: 'the radar heatmap',
       open: async (page) => {
-        await openRegistered(page, 2);
+        await openRegistered(page, Tab.radar);
         return topPage(page).getByRole('region', { name: 'Disruption heatmap' });
       },
       overlays: (page) => {
@@ -150,7 +152,7 @@ test.describe('a map whose tiles cannot load', () => {
     {
       name: 'the live tracking map',
       open: async (page) => {
-        await openRegistered(page, 3);
+        await openRegistered(page, Tab.insurance);
         await topPage(page).getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
         await topPage(page).getByRole('button', { name: 'CONTINUE TO VERIFICATION' }).tap();
         return topPage(page).getByRole('region', { name: 'Live tracking map' });
@@ -206,7 +208,7 @@ test.describe('on the claim road', () => {
     context,
   }) => {
     const net = await network(context);
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await topPage(page).getByRole('button', { name: 'FILE MANUAL CLAIM' }).tap();
     const description = topPage(page).getByRole('textbox', { name: 'Description' });
     await description.fill('Flooded underpass on the main road');

@@ -2,7 +2,15 @@
 // bottom-right one at the last, and each colour along a line at right angles to that diagonal,
 // on boxes of every shape the screens give them, from the first frame the page carries.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, openRegistration, pixelsOf, seedPrefs, test } from './support';
+import {
+  Tab,
+  expect,
+  openRegistered,
+  openRegistration,
+  pixelsOf,
+  seedPrefs,
+  test,
+} from './support';
 
 type Rgb = [number, number, number];
 type Stop = [Rgb, number];
@@ -39,7 +47,7 @@ const states: [string, (page: Page) => Promise<void>, Stop[]][] = [
   ['the registration hero', openRegistration, brand],
   [
     "HOME's hotspot card",
-    (page) => openRegistered(page, 0),
+    (page) => openRegistered(page, Tab.home),
     [
       [glow, 0],
       [accent, 1],
@@ -48,7 +56,7 @@ const states: [string, (page: Page) => Promise<void>, Stop[]][] = [
   [
     'the claim activation banner',
     async (page) => {
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
     },
     brand,

@@ -2,6 +2,7 @@
 // look without tiles, and its camera across tab switches.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
+  Tab,
   allTabsMade,
   coveredByAttribution,
   expect,
@@ -152,7 +153,7 @@ for (const language of ['ta', 'hi'] as const) {
       test('keeps the legend and the open credit as clear of the circle as in English', async ({
         page,
       }) => {
-        await openRegistered(page, 0);
+        await openRegistered(page, Tab.home);
         await expect(
           page.getByRole('region', { name: wording(language, 'Demand map') }),
         ).toBeVisible();
@@ -270,7 +271,7 @@ test.describe('demand map across tab switches', () => {
     page,
     tiles,
   }) => {
-    await openRegistered(page, 1);
+    await openRegistered(page, Tab.earnings);
     // Hidden from the accessibility tree while its tab is not shown.
     const map = page.locator('[role=region][aria-label="Demand map"]');
     await allTabsMade(page);

@@ -4,6 +4,7 @@
 // stored or pushed behind the rider's back.
 import type { BrowserContext, Page, Route } from '@playwright/test';
 import {
+  Tab,
   expect,
   openRegistered,
   openRegistration,
@@ -13,6 +14,7 @@ import {
   test,
   topPage,
 } from './support';
+import { firstStage, lastStage, walkClaimRoad } from './journeys/claim_road';
 import type { TabName } from './journeys/app_driver';
 
 test.use({ allowConsole: ['Failed to load resource', 'Failed to load module script'] });
@@ -73,7 +75,7 @@ const chunks = {
   shellCss: /\/assets\/main_wrapper-[\w-]+\.css$/,
   registration: /\/assets\/registration_screen-[\w-]+\.js$/,
   fieldsCss: /\/assets\/fields-[\w-]+\.css(\?.*)?$/,
-  claimDetails: /\/assets\/claim_details_screen-[\w-]+\.js(\?.*)?$/,
+  claimRoad: /\/assets\/claim_road-[\w-]+\.js(\?.*)?$/,
   manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js(\?.*)?$/,
 };
 
@@ -208,7 +210,7 @@ test.describe('registration and the shell', () => {
 test.describe('a push that waits for its code', () => {
   const insuranceStack = (page: Page) => page.locator('[data-stack=INSURANCE] > [data-page]');
   const roads = [
-    { control: 'VIEW CLAIM DETAILS', pattern: chunks.claimDetails, opens: 'PARAMETRIC ENGINE' },
+    { control: 'VIEW CLAIM DETAILS', pattern: chunks.claimRoad, opens: 'PARAMETRIC ENGINE' },
     { control: 'FILE MANUAL CLAIM', pattern: chunks.manualClaim, opens: 'Submit Manual Claim' },
   ];
 
@@ -216,7 +218,7 @@ test.describe('a push that waits for its code', () => {
     test(`${name} tapped twice while loading pushes one page`, async ({ page, context }) => {
       const control = await chunk(context, pattern);
       control.delayMs = 1500;
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name });
       await button.tap();
       await expect(button).toHaveAttribute('aria-busy', 'true');
@@ -237,7 +239,7 @@ test.describe('a push that waits for its code', () => {
     }) => {
       const control = await chunk(context, first.pattern);
       control.delayMs = 1500;
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const waiting = page.getByRole('button', { name: first.control });
       await waiting.tap();
       await expect(waiting).toHaveAttribute('aria-busy', 'true');
@@ -266,9 +268,9 @@ test.describe('a push that waits for its code', () => {
   ];
   for (const { how, act } of cancels) {
     test(`${how} while the claim details load cancels the push`, async ({ page, context }) => {
-      const control = await chunk(context, chunks.claimDetails);
+      const control = await chunk(context, chunks.claimRoad);
       control.delayMs = 1500;
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name: 'VIEW CLAIM DETAILS' });
       await button.tap();
       await page.waitForTimeout(300);
@@ -290,7 +292,7 @@ test.describe('a push that waits for its code', () => {
     }) => {
       const control = await faulty(context, pattern);
       control.fault = 'stall';
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       const button = page.getByRole('button', { name });
       await button.tap();
       await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 12_000 });
@@ -310,9 +312,9 @@ test.describe('a push that waits for its code', () => {
     page,
     context,
   }) => {
-    const control = await chunk(context, chunks.claimDetails);
+    const control = await chunk(context, chunks.claimRoad);
     control.fail = true;
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
     await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 10_000 });
     await expect(insuranceStack(page)).toHaveCount(1);
@@ -440,15 +442,15 @@ test.describe('system back', () => {
     { gap: 2, apart: '2 ms apart' },
   ]) {
     test(`two back presses ${apart} on a five-deep stack pop two pages`, async ({ page }) => {
-      await openRegistered(page, 3);
-      for (const name of [
-        'FILE MANUAL CLAIM',
-        'Submit Claim Request',
-        'CONTINUE TO VERIFICATION',
-        'CONTINUE TO CLAIM PROCESSING',
-      ]) {
+      await openRegistered(page, Tab.insurance);
+      for (const name of ['FILE MANUAL CLAIM', 'Submit Claim Request']) {
         await page.getByRole('button', { name }).tap();
       }
+      await walkClaimRoad(
+        lastStage,
+        (name) => page.getByRole('button', { name }).tap(),
+        firstStage,
+      );
       const stack = page.locator('[data-stack=INSURANCE] > [data-page]');
       await expect(stack).toHaveCount(5);
       await page.evaluate((ms) => {

@@ -2,7 +2,7 @@
 // follows each push and pop, a push right after a pop never blanks the screen, a second
 // window of the app follows the first, and the server forbids framing the app.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, seedPrefs, tab, test, topPage } from './support';
+import { Tab, expect, openRegistered, seedPrefs, tab, test, topPage } from './support';
 
 /** The focused element: its tag and text, and whether it is inside the visible top page. */
 function focused(page: Page) {
@@ -21,7 +21,7 @@ function focused(page: Page) {
 
 test.describe('focus after a push or a pop', () => {
   test('lands on the heading of the new top page each time', async ({ page }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     const heading = (text: string) => ({ tag: 'h1', text, onTop: true });
     await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
     await expect.poll(() => focused(page)).toEqual(heading('PARAMETRIC ENGINE'));
@@ -45,7 +45,7 @@ test.describe('focus after a push or a pop', () => {
 });
 
 test('a push right after a pop never leaves the screen washed out', async ({ page }) => {
-  await openRegistered(page, 3);
+  await openRegistered(page, Tab.insurance);
   await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
   await expect(
     topPage(page).getByRole('button', { name: 'CONTINUE TO VERIFICATION' }),

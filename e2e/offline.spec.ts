@@ -320,7 +320,7 @@ test.describe('a page no worker controls, open across a release', () => {
     allowConsole: ['Failed to load resource', 'Failed to fetch dynamically imported module'],
   });
 
-  const claimChunk = /^claim_details_screen-[\w-]+\.js$/;
+  const claimChunk = /^claim_road-[\w-]+\.js$/;
 
   /**
    * The next release: every file of the build under a new name, as a changed build gives them,
@@ -363,7 +363,7 @@ test.describe('a page no worker controls, open across a release', () => {
       try {
         // The claim details' code has not come before the release: its early fetch fails.
         let deployed = false;
-        await context.route(/\/assets\/claim_details_screen-[\w-]+\.js(\?.*)?$/, (route) =>
+        await context.route(/\/assets\/claim_road-[\w-]+\.js(\?.*)?$/, (route) =>
           deployed ? route.fallback() : route.abort('connectionreset'),
         );
         await seedPrefs(page, { has_onboarded: 'true', selected_nav_index: '3' });

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
+  Tab,
   allTabsMade,
   coveredByAttribution,
   expect,
@@ -32,7 +33,7 @@ const heatmapMap = (page: Page) =>
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Select Monitoring Zone' });
 
 async function openRadar(page: Page) {
-  await openRegistered(page, 2);
+  await openRegistered(page, Tab.radar);
   await expect(tab(page, 'RADAR')).toHaveAttribute('aria-selected', 'true');
   await expect(zoneName(page)).toHaveText('Chennai, Central Hub');
 }
@@ -216,7 +217,7 @@ test.describe('radar zone and heatmap', () => {
   test('made ahead behind HOME, the credit waits below the fold and folds once scrolled to', async ({
     page,
   }) => {
-    await openRegistered(page, 0);
+    await openRegistered(page, Tab.home);
     await allTabsMade(page);
     await tab(page, 'RADAR').tap();
     const toggle = heatmapMap(page).getByRole('button', { name: 'Map attribution' });

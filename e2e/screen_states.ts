@@ -2,7 +2,8 @@
 // there, on a phone in either language (controls are named by their English texts).
 import type { Page } from '@playwright/test';
 import { wording, type Language } from './journeys/speech';
-import { expect, openRegistered, tabNames } from './support';
+import { claimStages, walkClaimRoad } from './journeys/claim_road';
+import { Tab, expect, openRegistered, tabNames } from './support';
 
 export type OpenState = (page: Page, language: Language) => Promise<void>;
 
@@ -23,27 +24,24 @@ export const screenStates: [string, OpenState][] = [
     `${name} tab`,
     (page) => openRegistered(page, index),
   ]),
-  ...(
-    [
-      ['claim details', ['VIEW CLAIM DETAILS']],
-      ['proof of work', ['VIEW CLAIM DETAILS', 'CONTINUE TO VERIFICATION']],
-      [
-        'claim processing',
-        ['VIEW CLAIM DETAILS', 'CONTINUE TO VERIFICATION', 'CONTINUE TO CLAIM PROCESSING'],
-      ],
-      ['manual claim', ['FILE MANUAL CLAIM']],
-    ] as const
-  ).map(([state, taps]): [string, OpenState] => [
-    state,
+  ...claimStages.map((stage): [string, OpenState] => [
+    stage.replaceAll('-', ' '),
     async (page, language) => {
-      await openRegistered(page, 3);
-      for (const name of taps) await button(page, language, name).tap();
+      await openRegistered(page, Tab.insurance);
+      await walkClaimRoad(stage, (name) => button(page, language, name).tap());
     },
   ]),
   [
+    'manual claim',
+    async (page, language) => {
+      await openRegistered(page, Tab.insurance);
+      await button(page, language, 'FILE MANUAL CLAIM').tap();
+    },
+  ],
+  [
     'zone sheet open',
     async (page, language) => {
-      await openRegistered(page, 2);
+      await openRegistered(page, Tab.radar);
       await button(page, language, 'Change Zone').tap();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
@@ -51,7 +49,7 @@ export const screenStates: [string, OpenState][] = [
   [
     'claim type drop-down in use',
     async (page, language) => {
-      await openRegistered(page, 3);
+      await openRegistered(page, Tab.insurance);
       await button(page, language, 'FILE MANUAL CLAIM').tap();
       await page.getByRole('combobox').focus();
     },

@@ -2,7 +2,7 @@
 // typing, the zone sheet) against the production build, with the app's invariants checked
 // every few events. Replay a failure with SOAK_SEEDS=<seed> SOAK_EVENTS=<n>.
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, TILE_HOST, test } from './support';
+import { expect, tabNames, TILE_HOST, test } from './support';
 
 const SEEDS = (process.env.SOAK_SEEDS ?? '11,23,37').split(',').map(Number);
 const EVENTS = Number(process.env.SOAK_EVENTS ?? 500);
@@ -31,7 +31,6 @@ function mulberry32(seed: number) {
 }
 
 const TEXTS = ['Vikram', 'சென்னை மழை', '<b>x</b>&amp;', '\u202Eabc\u202C', '600', '  ', '📦🛵'];
-const TAB_NAMES = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'];
 
 async function touchDrag(
   cdp: CDPSession,
@@ -153,7 +152,7 @@ for (const seed of SEEDS) {
           if (count > 0) await controls.nth(Math.floor(rand() * count)).tap({ timeout: 500 });
         } else if (roll < 0.57) {
           const tabs = page.getByRole('tab');
-          if ((await tabs.count()) > 0) await tabs.filter({ hasText: pick(TAB_NAMES) }).tap();
+          if ((await tabs.count()) > 0) await tabs.filter({ hasText: pick(tabNames) }).tap();
         } else if (roll < 0.67) {
           await page.goBack({ timeout: 3000 }).catch(() => null);
         } else if (roll < 0.8) {

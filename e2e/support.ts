@@ -1,7 +1,13 @@
 // Shared end-to-end fixtures: tiles answered from a fixture PNG (no real network), every tile
 // request recorded, and no uncaught error or console error allowed on any journey.
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { prefKey, tabNames, topPage as topPageTarget, type TabName } from './journeys/app_driver';
+import {
+  prefKey,
+  Tab,
+  tabNames,
+  topPage as topPageTarget,
+  type TabName,
+} from './journeys/app_driver';
 import { locate, seedPrefs } from './journeys/playwright_driver';
 import { TILE_HOST, tileKey, tilePng } from './tile_fixture';
 
@@ -120,10 +126,12 @@ export async function pixelsOf(
 
 /** Waits until every tab has been made (the hidden ones in idle time after start-up). */
 export async function allTabsMade(page: Page): Promise<void> {
-  await expect(page.locator('[role=tabpanel][data-made]')).toHaveCount(5, { timeout: 15_000 });
+  await expect(page.locator('[role=tabpanel][data-laid-out]')).toHaveCount(tabNames.length, {
+    timeout: 15_000,
+  });
 }
 
-export { seedPrefs, tabNames };
+export { seedPrefs, Tab, tabNames };
 
 export function tab(page: Page, name: TabName) {
   return page.getByRole('tab', { name });

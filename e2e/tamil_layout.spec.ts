@@ -142,7 +142,7 @@ const troubleStates: [string, OpenState, Options][] = [
   [
     'claim details code missing',
     async (page, language) => {
-      await missing(page, /\/assets\/claim_details_screen-[\w-]+\.js$/);
+      await missing(page, /\/assets\/claim_road-[\w-]+\.js$/);
       await opening('INSURANCE tab')(page, language);
       await page.getByRole('button', { name: wording(language, 'VIEW CLAIM DETAILS') }).tap();
       await expect(page.getByRole('alert')).toBeVisible({ timeout: 10_000 });

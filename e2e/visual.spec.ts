@@ -3,7 +3,8 @@
 // deliberate visual change; refresh with `npx playwright test e2e/visual.spec.ts
 // --update-snapshots` and look at every image that moved.
 import type { Page } from '@playwright/test';
-import { expect, openRegistered, tab, tabNames, test, topPage } from './support';
+import { Tab, expect, openRegistered, tab, tabNames, test, topPage } from './support';
+import { lastStage, walkClaimRoad } from './journeys/claim_road';
 
 // One worker-independent look: no caret, no animations, the pixels of a settled frame.
 const shot = { animations: 'disabled', caret: 'hide', maxDiffPixels: 0 } as const;
@@ -83,7 +84,7 @@ test.describe('the five tabs', () => {
   }
 
   test('the zone sheet over RADAR', async ({ page }) => {
-    await openRegistered(page, 2);
+    await openRegistered(page, Tab.radar);
     await tapButton(page, 'Change Zone');
     await expect(page.getByRole('dialog', { name: 'Select Monitoring Zone' })).toBeVisible();
     await settle(page);
@@ -93,17 +94,15 @@ test.describe('the five tabs', () => {
 
 test.describe('the claims flow', () => {
   test('claim details, proof of work and processing', async ({ page }) => {
-    await openRegistered(page, 3);
-    await tapButton(page, 'VIEW CLAIM DETAILS');
-    await scrollThrough(page, 'claim-details');
-    await tapButton(page, 'CONTINUE TO VERIFICATION');
-    await scrollThrough(page, 'proof-of-work');
-    await tapButton(page, 'CONTINUE TO CLAIM PROCESSING');
-    await scrollThrough(page, 'claim-processing');
+    await openRegistered(page, Tab.insurance);
+    await walkClaimRoad(lastStage, async (button, opens) => {
+      await tapButton(page, button);
+      await scrollThrough(page, opens);
+    });
   });
 
   test('the manual claim form, empty and filled in', async ({ page }) => {
-    await openRegistered(page, 3);
+    await openRegistered(page, Tab.insurance);
     await tapButton(page, 'FILE MANUAL CLAIM');
     await scrollThrough(page, 'manual-claim');
     const field = (name: string) => topPage(page).getByRole('textbox', { name });

@@ -8,15 +8,16 @@ import { MyApp } from './app_root';
 import { lazyImport } from './platform/lazy_import';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
-import { loadTexts } from './i18n/translate';
-import { chooseStart, frameOf, tabCount } from './start/start_choice';
+import { loadShell } from './screens/main_wrapper/load_shell';
+import { tabCount } from './screens/tabs';
+import { loadTexts } from './start/load_texts';
+import { chooseStart, frameOf } from './start/start_choice';
 import { moreContrast } from './theme/palette';
 import { freshRoot, installRoot, live, onLive } from './start/take_over';
 import { afterNextPaint } from './platform/idle';
 import { LoadFailure, renderWhenLoaded } from './theme/load_failure';
 
-// Each start loads only its own screens: the first-run pair, or the tab shell.
-const loadShell = lazyImport(() => import('./screens/main_wrapper'));
+// Each start loads only its own screens: the first-run pair, or the tab shell (loadShell).
 const loadOnboarding = lazyImport(() => import('./screens/onboarding_screen'));
 
 async function main() {

@@ -2,7 +2,11 @@
 // role and name or by a CSS selector, tap, go back, read attributes and stored preferences.
 // Chromium runs the journeys through Playwright, WebKit through WebDriver. Names are the app's
 // English texts; speaking() (./speech.ts) makes a driver for a phone in another language.
-import type { Language } from '../../src/platform/language';
+import type { Language } from '../../src/i18n/language';
+import type { TabName } from '../../src/screens/tabs';
+
+export { Tab } from '../../src/screens/tab_index';
+export { tabNames, type TabName } from '../../src/screens/tabs';
 
 /** An element on screen, found by its role and accessible name, or by a selector. */
 export interface Target {
@@ -60,9 +64,6 @@ export interface AppDriver {
   /** Saves a screenshot of the viewport, when looking at the screens was asked for. */
   snap(name: string): Promise<void>;
 }
-
-export const tabNames = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'] as const;
-export type TabName = (typeof tabNames)[number];
 
 export const byRole = (role: string, name?: string, within?: Target): Target => ({
   role,

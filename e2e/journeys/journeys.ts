@@ -1,6 +1,7 @@
 // The app's main journeys, written once over AppDriver so that every engine runs the same ones.
 import { expect } from '@playwright/test';
 import {
+  Tab,
   byRole,
   tab,
   tabNames,
@@ -11,6 +12,7 @@ import {
   type TabName,
   type Target,
 } from './app_driver';
+import { claimStages, firstStage, lastStage, walkClaimRoad } from './claim_road';
 import { htmlLang, wording } from './speech';
 import { TILE_HOST } from '../tile_fixture';
 
@@ -64,15 +66,13 @@ const insurancePages: Target = { css: '#tab-panel-3 [data-page]' };
 
 /** Insurance → claim details → verification → processing, from the INSURANCE tab. */
 async function automaticRoadToProcessing(d: AppDriver) {
-  await openRegistered(d, 3);
+  await openRegistered(d, Tab.insurance);
   await screen(d, 'insurance');
-  await d.tap(topButton('VIEW CLAIM DETAILS'));
-  await screen(d, 'claim-details');
-  await d.tap(topButton('CONTINUE TO VERIFICATION'));
-  await screen(d, 'proof-of-work');
-  await d.tap(topButton('CONTINUE TO CLAIM PROCESSING'));
-  await screen(d, 'claim-processing');
-  await expect.poll(() => d.count(insurancePages)).toBe(4);
+  await walkClaimRoad(lastStage, async (button, opens) => {
+    await d.tap(topButton(button));
+    await screen(d, opens);
+  });
+  await expect.poll(() => d.count(insurancePages)).toBe(1 + claimStages.length);
 }
 
 /** The tile of a point at a level, by the Web Mercator formula, as "z/x/y". */
@@ -88,7 +88,7 @@ const zoneName: Target = { css: '[data-zone-name]', within: topPage };
 const sheet = byRole('dialog', 'Select Monitoring Zone');
 
 async function openRadar(d: AppDriver) {
-  await openRegistered(d, 2);
+  await openRegistered(d, Tab.radar);
   await selected(d, 'RADAR');
   await expect.poll(() => d.text(zoneName)).toBe(say(d, 'Chennai, Central Hub'));
 }
@@ -194,20 +194,19 @@ export const journeys: [string, Journey][] = [
   [
     'tapping the INSURANCE tab during the flow pops to the Insurance screen',
     async (d) => {
-      await openRegistered(d, 3);
-      await d.tap(topButton('VIEW CLAIM DETAILS'));
-      await d.tap(topButton('CONTINUE TO VERIFICATION'));
+      await openRegistered(d, Tab.insurance);
+      await walkClaimRoad('proof-of-work', (button) => d.tap(topButton(button)));
       await screen(d, 'proof-of-work');
       await d.tap(tab('INSURANCE'));
       await screen(d, 'insurance');
       await expect.poll(() => d.count(insurancePages)).toBe(1);
-      expect(await d.stored('selected_nav_index')).toBe('3');
+      expect(await d.stored('selected_nav_index')).toBe(String(Tab.insurance));
     },
   ],
   [
     'back on another tab first goes HOME and saves it, without leaving',
     async (d) => {
-      await openRegistered(d, 4);
+      await openRegistered(d, Tab.profile);
       await selected(d, 'PROFILE');
       // The rider's first touch lets the app's back entries stand in every engine: a browser
       // skips, on its own back, entries that a page pushed with no touch.
@@ -222,7 +221,7 @@ export const journeys: [string, Journey][] = [
     'system back steps down the claim road one screen at a time',
     async (d) => {
       await automaticRoadToProcessing(d);
-      for (const name of ['proof-of-work', 'claim-details', 'insurance']) {
+      for (const name of [...claimStages.slice(0, -1).reverse(), 'insurance']) {
         await d.back();
         await screen(d, name);
       }
@@ -233,18 +232,14 @@ export const journeys: [string, Journey][] = [
   [
     'the automatic claim road ends on the Insurance screen, and back from there goes HOME',
     async (d) => {
-      await openRegistered(d, 3);
+      await openRegistered(d, Tab.insurance);
       await screen(d, 'insurance');
-      for (const [button, next] of [
-        ['VIEW CLAIM DETAILS', 'claim-details'],
-        ['CONTINUE TO VERIFICATION', 'proof-of-work'],
-        ['CONTINUE TO CLAIM PROCESSING', 'claim-processing'],
-      ]) {
+      await walkClaimRoad(lastStage, async (button, opens) => {
         await d.tap(topButton(button));
-        await screen(d, next);
-        await d.snap(next);
-      }
-      await expect.poll(() => d.count(insurancePages)).toBe(4);
+        await screen(d, opens);
+        await d.snap(opens);
+      });
+      await expect.poll(() => d.count(insurancePages)).toBe(1 + claimStages.length);
       await d.tap(topButton('Back to Dashboard'));
       await screen(d, 'insurance');
       await expect.poll(() => d.count(insurancePages)).toBe(1);
@@ -256,17 +251,21 @@ export const journeys: [string, Journey][] = [
   [
     'the manual claim road runs through all four claim screens and ends on Insurance with the form gone',
     async (d) => {
-      await openRegistered(d, 3);
+      await openRegistered(d, Tab.insurance);
       await d.tap(topButton('FILE MANUAL CLAIM'));
       await screen(d, 'manual-claim');
       await d.snap('manual-claim');
       await d.tap(topButton('Submit Claim Request'));
-      await screen(d, 'claim-details');
-      await d.tap(topButton('CONTINUE TO VERIFICATION'));
-      await screen(d, 'proof-of-work');
-      await d.tap(topButton('CONTINUE TO CLAIM PROCESSING'));
-      await screen(d, 'claim-processing');
-      await expect.poll(() => d.count(insurancePages)).toBe(5);
+      await screen(d, firstStage);
+      await walkClaimRoad(
+        lastStage,
+        async (button, opens) => {
+          await d.tap(topButton(button));
+          await screen(d, opens);
+        },
+        firstStage,
+      );
+      await expect.poll(() => d.count(insurancePages)).toBe(2 + claimStages.length);
       await d.tap(topButton('Back to Dashboard'));
       await screen(d, 'insurance');
       await expect.poll(() => d.count(insurancePages)).toBe(1);
@@ -371,8 +370,7 @@ export const journeys: [string, Journey][] = [
 
       // The tracking map's zoom is 14; 13.048, 80.24 lies in tile 14/11843/7592.
       await d.tap(tab('INSURANCE'));
-      await d.tap(topButton('VIEW CLAIM DETAILS'));
-      await d.tap(topButton('CONTINUE TO VERIFICATION'));
+      await walkClaimRoad('proof-of-work', (button) => d.tap(topButton(button)));
       await screen(d, 'proof-of-work');
       await expectTiles(byRole('region', 'Live tracking map', topPage), 14, '14/11843/7592');
       await d.snap('tracking-map');
@@ -418,7 +416,7 @@ export const journeys: [string, Journey][] = [
   [
     'the gauge and circuit painters draw on their canvases',
     async (d) => {
-      await openRegistered(d, 2);
+      await openRegistered(d, Tab.radar);
       const gauge = painterCanvas('radar');
       await shown(d, gauge);
       const size = await d.inPage(gauge, (c) => c.clientWidth);

@@ -2,7 +2,7 @@
 // text (each English text is its own key of the catalogs); a driver for a phone in another
 // language finds the words that language shows for it. Texts outside the catalogs (the brand,
 // place names, amounts) read the same in every language and pass as they are.
-import type { Language } from '../../src/platform/language';
+import type { Language } from '../../src/i18n/language';
 import { hi } from '../../src/i18n/hi';
 import { ta } from '../../src/i18n/ta';
 import type { AppDriver, Target } from './app_driver';

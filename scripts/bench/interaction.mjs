@@ -7,7 +7,9 @@ import { phoneContext } from './phone.mjs';
 
 const TILE_HOST = 'https://tile.openstreetmap.org';
 const tilePng = readFileSync(new URL('../../e2e/fixtures/tile.png', import.meta.url));
-export const TABS = ['HOME', 'EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE'];
+
+/** The tabs, in the bottom bar's order, as the app names them (the app's table decides). */
+const tabsOf = (page) => page.getByRole('tab').allTextContents();
 
 // Runs in the page before the app: long animation frames, each tagged with the step of the
 // script in which it began, and the scripts it ran.
@@ -222,7 +224,9 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await page.locator('#root[data-live]').waitFor({ state: 'attached', timeout: 30_000 });
     const liveMs = await page.evaluate(() => performance.now());
     await page.waitForFunction(
-      () => document.querySelectorAll('[role=tabpanel][data-made]').length === 5,
+      () =>
+        document.querySelectorAll('[role=tabpanel][data-laid-out]').length ===
+        document.querySelectorAll('[role=tabpanel]').length,
       null,
       { timeout: 30_000 },
     );
@@ -230,7 +234,9 @@ export async function interactionRun(chromePath, url, { cpu }) {
     await settle(page, 1000);
 
     await mark(page, 'tab switches');
-    const order = ['EARNINGS', 'RADAR', 'INSURANCE', 'PROFILE', 'HOME'];
+    const tabs = await tabsOf(page);
+    // Each tab's first visit, HOME's last.
+    const order = [...tabs.slice(1), tabs[0]];
     const switches = [];
     for (let i = 0; i < 15; i++) {
       const name = order[i % order.length];
@@ -254,7 +260,7 @@ export async function interactionRun(chromePath, url, { cpu }) {
 
     await mark(page, 'scrolls');
     const scrolled = {};
-    for (const name of TABS) {
+    for (const name of tabs) {
       await tapTab(page, cdp, name);
       await settle(page);
       scrolled[name] = await scrollWholePage(page, cdp);
@@ -303,7 +309,7 @@ export async function interactionRun(chromePath, url, { cpu }) {
 
 /** Every tab, both claim roads and a few zones on RADAR (each a new heatmap). */
 async function journey(page) {
-  for (const name of TABS) {
+  for (const name of await tabsOf(page)) {
     await tabButton(page, name).tap();
     await settle(page, 300);
   }

@@ -1,11 +1,8 @@
 // The texts in the phone's language. English needs nothing: each text is its own English
-// wording. On a Tamil or Hindi phone (the page's head script has set <html lang="ta"> or "hi")
-// start-up loads that language's catalog and typeface, a chunk of their own, before the first
-// screen is drawn, so a screen never shows English first. The language holds for the life of the page (see
-// src/start/head.ts).
+// wording. On a Tamil or Hindi phone start-up puts that language's catalog in place before the
+// first screen is drawn (src/start/load_texts.ts), so a screen never shows English first. The
+// language holds for the life of the page (see src/start/head.ts).
 import { createElement, Fragment, type ReactNode } from 'react';
-import { chooseLanguage } from '../platform/language';
-import { withRetries } from '../platform/lazy_import';
 import type { Catalog, SlotValues, Text } from './texts';
 
 let catalog: Catalog | undefined;
@@ -40,29 +37,4 @@ export function textLocale(): string {
 export function installCatalog(next?: Catalog, nextLocale = 'en-US'): void {
   catalog = next;
   locale = next ? nextLocale : 'en-US';
-}
-
-/**
- * On a Tamil or Hindi phone, loads its catalog and face; elsewhere nothing, at once. If the
- * chunk cannot be had even after its retries, the app starts in English rather than not at all.
- */
-export function loadTexts(): Promise<void> | undefined {
-  const html = document.documentElement;
-  // The dev server's page has no head script.
-  if (import.meta.env.DEV && chooseLanguage(navigator.languages) !== 'en') {
-    html.lang = chooseLanguage(navigator.languages);
-  }
-  const language = html.lang;
-  if (language !== 'ta' && language !== 'hi') return;
-  return withRetries<{ ta?: Catalog; hi?: Catalog; faceReady: Promise<void> }>(() =>
-    language === 'ta' ? import('./tamil') : import('./hindi'),
-  ).then(
-    (chunk) => {
-      installCatalog(chunk.ta ?? chunk.hi, `${language}-IN`);
-      return chunk.faceReady;
-    },
-    () => {
-      html.lang = 'en-US';
-    },
-  );
 }

@@ -91,3 +91,38 @@ describe('a load that does not arrive', () => {
     expect(calls).toBe(2);
   });
 });
+
+describe('what a lazy module tells the screen that waits for it', () => {
+  it('gives up once its retries are spent, and a retry asks again at once', async () => {
+    const { load, calls } = flaky(2);
+    const get = lazyImport(load, [1]);
+    let told = 0;
+    get.subscribe(() => told++);
+    await get.settled();
+    expect([get.gaveUp(), get.loaded(), told]).toEqual([true, undefined, 1]);
+    get.retry();
+    expect([get.gaveUp(), told, calls()]).toEqual([false, 2, 2]);
+    await get.settled();
+    expect([get.gaveUp(), get.loaded(), calls()]).toEqual([false, { calls: 3 }, 3]);
+  });
+
+  it('stays given up while a load asked for in the background runs, until it comes', async () => {
+    const { load } = flaky(2);
+    const get = lazyImport(load, [1]);
+    await get.settled();
+    const again = get.settled();
+    // A retry asked for while that load runs changes nothing.
+    get.retry();
+    expect(get.gaveUp()).toBe(true);
+    await again;
+    expect([get.gaveUp(), get.loaded()]).toEqual([false, { calls: 3 }]);
+  });
+
+  it('waits on one promise for as long as a load runs, and never rejects', async () => {
+    const get = lazyImport(() => Promise.reject(new Error('503')), [1, 1]);
+    const first = get.settled();
+    expect(get.settled()).toBe(first);
+    await expect(first).resolves.toBeUndefined();
+    expect(get.gaveUp()).toBe(true);
+  });
+});

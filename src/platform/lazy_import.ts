@@ -23,6 +23,16 @@ export interface LazyModule<T> {
   (): Promise<T>;
   /** Starts loading when the page is idle; returns a cancel function. */
   prefetch(): () => void;
+  /** The module, once it has come. */
+  loaded: () => T | undefined;
+  /** Whether the last load gave up and nobody has asked again since: the rider is told so. */
+  gaveUp: () => boolean;
+  /** After a load that gave up, asks again at once (the rider's "Try again"); else nothing. */
+  retry: () => void;
+  /** Resolves once the load under way (one is started if none is) is over, however it ends. */
+  settled: () => Promise<void>;
+  /** Told whenever a load is over, or a retry is asked for; returns an unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -167,11 +177,34 @@ export function lazyImport<T>(
   boundMs: number = loadBoundMs,
 ): LazyModule<T> {
   let loading: Promise<T> | null = null;
+  // The same promise for as long as a load is under way, so that a render may wait on it.
+  let over: Promise<void> = Promise.resolve();
+  let module: { value: T } | null = null;
+  let gaveUp = false;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
   const get = () => {
-    loading ??= withRetries(load, backoff, boundMs).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    if (!loading) {
+      loading = withRetries(load, backoff, boundMs).then(
+        (value) => {
+          module = { value };
+          gaveUp = false;
+          changed();
+          return value;
+        },
+        (error: unknown) => {
+          // The next call asks the network again.
+          loading = null;
+          gaveUp = true;
+          changed();
+          throw error;
+        },
+      );
+      over = loading.then(
+        () => {},
+        () => {},
+      );
+    }
     return loading;
   };
   return Object.assign(get, {
@@ -179,12 +212,30 @@ export function lazyImport<T>(
       whenIdle(() => {
         get().catch(() => {});
       }),
+    loaded: () => module?.value,
+    gaveUp: () => gaveUp,
+    retry: () => {
+      if (!gaveUp || loading) return;
+      gaveUp = false;
+      changed();
+    },
+    settled: () => {
+      get().catch(() => {});
+      return over;
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   });
 }
 
-/** Calls `retry` once the browser reports that it is online again; returns a cancel function. */
-export function whenOnline(retry: () => void): () => void {
-  const onOnline = () => retry();
+/**
+ * Calls `run` once, at the next report that the network is back (not at once if it is there
+ * now); returns a cancel function.
+ */
+export function onceBackOnline(run: () => void): () => void {
+  const onOnline = () => run();
   window.addEventListener('online', onOnline, { once: true });
   return () => window.removeEventListener('online', onOnline);
 }

@@ -4,7 +4,6 @@
 import { useId } from 'react';
 import InfoOutline from '@material-design-icons/svg/outlined/info.svg?react';
 import { richText, t } from '../i18n/translate';
-import { AppColors } from '../theme/app_theme';
 import { Icon } from './icon';
 import { tileAttributionUrl } from './tile_source';
 import styles from './map_view.module.css';
@@ -31,7 +30,7 @@ export function MapAttribution({
         aria-controls={open ? id : undefined}
         onClick={onToggle}
       >
-        <Icon svg={InfoOutline} size={16} color={AppColors.textPrimary} />
+        <Icon svg={InfoOutline} size={16} />
       </button>
       {open && (
         <a

@@ -1,12 +1,14 @@
 // The map's shapes and handles, shared by the view that ships at start-up and the Leaflet side
 // that loads on demand, so that neither module imports the other.
 import type { ReactNode } from 'react';
-import type { Color } from '../theme/app_theme';
 
 export interface LatLng {
   lat: number;
   lng: number;
 }
+
+/** Any CSS colour; the screens pass the palette's. */
+type Color = string;
 
 export type MapLayer =
   | {

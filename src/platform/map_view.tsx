@@ -2,12 +2,12 @@
 // background; Leaflet (map_view_impl) is loaded on demand once the view is on screen. It renders
 // on the server too: the first render touches no DOM, so prerendered markup hydrates as it is.
 // With no network, a view whose tiles cannot load says so in one line.
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { t } from '../i18n/translate';
-import { AppColors, AppTypography, white, withOpacity } from '../theme/app_theme';
 import { lazyImport } from './lazy_import';
 import { MapAttribution, type MapCorner } from './map_attribution';
+import { useMarkerHosts } from './map_marker_hosts';
 import {
   mapBackground,
   type LatLng,
@@ -248,24 +248,7 @@ export function MapView({
           ),
         )}
       {(missing.code || (!online && missing.tiles)) && (
-        <p
-          data-map-offline=""
-          style={{
-            ...AppTypography.small,
-            fontSize: 11,
-            fontWeight: 700,
-            color: AppColors.textPrimary,
-            position: 'absolute',
-            zIndex: 1,
-            ...offlineLineAt,
-            margin: 0,
-            padding: '3px 6px',
-            borderRadius: 6,
-            background: withOpacity(white, 0.9),
-            whiteSpace: 'nowrap',
-            pointerEvents: 'none',
-          }}
-        >
+        <p data-map-offline="" className={styles.offlineLine} style={offlineLineAt}>
           {t(mapOfflineText)}
         </p>
       )}
@@ -278,43 +261,4 @@ export function MapView({
       )}
     </div>
   );
-}
-
-/**
- * The elements Leaflet positions; React renders each marker's child into its own one. They are
- * DOM nodes, so they are made after a commit and not during render: a server render and the
- * first client render both see none, and agree.
- */
-function useMarkerHosts(count: number): HTMLElement[] {
-  const [pool] = useState(() => new HostPool());
-  useEffect(() => pool.resize(count), [pool, count]);
-  return useSyncExternalStore(pool.subscribe, pool.snapshot, pool.serverSnapshot);
-}
-
-const noHosts: HTMLElement[] = [];
-
-class HostPool {
-  private hosts = noHosts;
-  private listeners = new Set<() => void>();
-
-  resize(count: number) {
-    if (this.hosts.length === count) return;
-    const current = this.hosts;
-    this.hosts = Array.from(
-      { length: count },
-      (_, i) => current[i] ?? document.createElement('div'),
-    );
-    for (const listener of this.listeners) listener();
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  snapshot = () => this.hosts;
-
-  serverSnapshot = () => noHosts;
 }

@@ -3,7 +3,7 @@
 // writes are awaited. Values arrive as strings, however they were written, so reads are strict.
 // In a browser another window of the app may write too: its writes are taken in as they
 // happen, so what this window starts next (the shell after registering) sees them.
-import { isNativeShell } from '../start/start_choice';
+import { isNativeShell } from './native_shell';
 import { decodeBool, decodeInt, PrefKeys } from './stored_values';
 
 export { PrefKeys };

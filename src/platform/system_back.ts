@@ -8,7 +8,7 @@
 // A browser's own back (WebKit's, and Chrome's) skips an entry that a page pushed without the
 // rider's touch, together with the entry before it: the rider would leave at the first back. So
 // entries that are not put back after a press wait for the rider's next touch or key.
-import { isNativeShell } from '../start/start_choice';
+import { isNativeShell } from './native_shell';
 import { backDispatcher } from './back_dispatcher';
 
 const MARK = 'zamro';

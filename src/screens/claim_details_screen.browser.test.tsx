@@ -4,10 +4,10 @@ import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { ClaimDetailsScreen } from './claim_details_screen';
+import { ClaimStagePage } from './claim_road';
 
 async function renderAt(width: number, { pushed = false } = {}) {
-  const screen = await renderOnStack(<ClaimDetailsScreen />, {
+  const screen = await renderOnStack(<ClaimStagePage stage="claim-details" />, {
     width,
     under: pushed ? ['opener'] : [],
   });
@@ -70,7 +70,7 @@ describe('claim details screen', () => {
   });
 });
 
-describe.each(speakers)('claim details in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('claim details in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -81,7 +81,7 @@ describe.each(speakers)('claim details in $name', ({ speak, texts, untranslated 
       await expect
         .element(page.getByRole('heading', { name: texts['Real-time Triggers'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

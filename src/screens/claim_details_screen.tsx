@@ -23,11 +23,10 @@ import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
 import { StageButtons } from './claim_road/stage_buttons';
-import { ProofOfWorkScreen } from './pow_verification_screen';
 
 export function ClaimDetailsScreen() {
   return (
-    <ClaimPage label="claim-details" title={t('PARAMETRIC ENGINE')} trailing={<HeaderBadge />}>
+    <ClaimPage title={t('PARAMETRIC ENGINE')} trailing={<HeaderBadge />}>
       <WorkerStatusCard />
       <ClaimSection title={t('Real-time Triggers')} look={{ variant: 'h2' }}>
         <Column gap={12}>
@@ -38,12 +37,7 @@ export function ClaimDetailsScreen() {
       </ClaimSection>
       <RuleEngineCard />
       <ActivationBanner />
-      <StageButtons
-        next={t('CONTINUE TO VERIFICATION')}
-        opens={<ProofOfWorkScreen />}
-        height={46}
-        look={{ variant: 'bodySmall', weight: 700 }}
-      />
+      <StageButtons height={46} look={{ variant: 'bodySmall', weight: 700 }} />
     </ClaimPage>
   );
 }

@@ -4,11 +4,11 @@ import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { ClaimProcessingScreen } from './claim_processing_screen';
+import { ClaimStagePage } from './claim_road';
 
 /** The screen two pages up, as the last stage of a claim stands. */
 async function renderAsLastStage(width = 412) {
-  const screen = await renderOnStack(<ClaimProcessingScreen />, {
+  const screen = await renderOnStack(<ClaimStagePage stage="claim-processing" />, {
     width,
     under: ['first', 'middle'],
   });
@@ -123,7 +123,7 @@ describe('claim processing screen', () => {
   });
 });
 
-describe.each(speakers)('claim processing in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('claim processing in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -134,7 +134,7 @@ describe.each(speakers)('claim processing in $name', ({ speak, texts, untranslat
       await expect
         .element(page.getByRole('heading', { name: texts['Claim Timeline'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

@@ -31,7 +31,7 @@ const sectionTitle: TextLook = { variant: 'h3', weight: 800 };
 
 export function ClaimProcessingScreen() {
   return (
-    <ClaimPage label="claim-processing" title={t('CLAIM PROCESSING')}>
+    <ClaimPage title={t('CLAIM PROCESSING')}>
       <ClaimSummaryCard />
       <PayoutInfoCard />
       <ClaimSection title={t('Claim Timeline')} look={sectionTitle}>

@@ -6,7 +6,7 @@ import { t } from '../i18n/translate';
 import type { MapHandle } from '../platform/map_types';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { DemandScreen } from './demand_screen';
 
 // The real map view, minus Leaflet: no tiles are fetched, and the panel shows its background.
@@ -239,7 +239,7 @@ describe('Smart Rider Mode switch', () => {
   });
 });
 
-describe.each(speakers)('in $name', ({ speak, texts }) => {
+describe.each(speakers)('in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -255,9 +255,7 @@ describe.each(speakers)('in $name', ({ speak, texts }) => {
       await expect
         .element(page.getByRole('switch', { name: texts['Smart Rider Mode'] }))
         .toBeVisible();
-      expect(textFaults(container, width)).toEqual([]);
-      expect(overrunParents(container)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, { language, width, overruns: true });
     },
   );
 });

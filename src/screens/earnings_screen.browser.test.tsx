@@ -132,7 +132,7 @@ describe('earnings outside a tab shell', () => {
   });
 });
 
-describe.each(speakers)('earnings in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('earnings in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -143,7 +143,7 @@ describe.each(speakers)('earnings in $name', ({ speak, texts, untranslated }) =>
       await expect
         .element(page.getByRole('heading', { name: texts['Earnings Analytics'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

@@ -71,7 +71,7 @@ describe('insurance screen', () => {
   });
 });
 
-describe.each(speakers)('insurance in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('insurance in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -82,7 +82,7 @@ describe.each(speakers)('insurance in $name', ({ speak, texts, untranslated }) =
       await expect
         .element(page.getByRole('heading', { name: texts['PROTECTION BENEFITS'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

@@ -17,11 +17,11 @@ import { PlanCard } from './insurance_screen/plan_card';
 
 // The claim screens are not on the shell's start-up path: they load once the app is idle, well
 // before a rider can reach for them.
-const loadClaimDetails = lazyImport(() => import('./claim_details_screen'));
+const loadClaimRoad = lazyImport(() => import('./claim_road'));
 const loadManualClaim = lazyImport(() => import('./manual_claim_screen'));
 
 const claimDetails = () =>
-  loadClaimDetails().then(({ ClaimDetailsScreen }) => <ClaimDetailsScreen />);
+  loadClaimRoad().then(({ ClaimStagePage, firstStage }) => <ClaimStagePage stage={firstStage} />);
 const manualClaim = () => loadManualClaim().then(({ ManualClaimScreen }) => <ManualClaimScreen />);
 
 export function InsuranceScreen() {
@@ -29,7 +29,7 @@ export function InsuranceScreen() {
   // The claim's details are the likelier way on; they are made ahead while this tab is shown.
   usePrepareNext(claimDetails);
   useEffect(() => {
-    const cancels = [loadClaimDetails.prefetch(), loadManualClaim.prefetch()];
+    const cancels = [loadClaimRoad.prefetch(), loadManualClaim.prefetch()];
     return () => cancels.forEach((cancel) => cancel());
   }, []);
   const open = (screen: () => Promise<ReactNode>) => (from: HTMLElement) =>

@@ -5,7 +5,7 @@ import { MyApp } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
 import { forgetOpenedPreferences, openPreferences } from '../platform/preferences';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { MainWrapper } from './main_wrapper';
 
 vi.mock('./demand_screen', async () =>
@@ -201,7 +201,7 @@ describe('the bottom bar', () => {
   );
 });
 
-describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {
+describe.each(speakers)('tab shell in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])('at width %d the labels fit and each tab keeps its size', async (width) => {
@@ -214,8 +214,7 @@ describe.each(speakers)('tab shell in $name', ({ speak, texts }) => {
     await expect.element(tab(texts.INSURANCE)).toBeVisible();
     // The bar alone: the tabs' pages here are stand-ins.
     const bar = container.querySelector('nav')!;
-    expect(textFaults(bar, width)).toEqual([]);
-    expect(smallControls(bar)).toEqual([]);
+    expectFits(bar, { language, width });
     const boxes = tabBoxes();
     boxes.forEach((box, i) => {
       expect(box.height, `tab ${i} height`).toBeGreaterThanOrEqual(englishBoxes[i].height);

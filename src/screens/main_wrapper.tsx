@@ -1,4 +1,5 @@
-// The tab shell: five page stacks kept alive, the bottom bar, the saved tab, and the back rule.
+// The tab shell: a page stack per tab kept alive, the bottom bar, the saved tab, and the back
+// rule. The tabs and their order are the table in ./tabs.ts.
 import {
   startTransition,
   Suspense,
@@ -18,7 +19,6 @@ import { Icon, type SvgIcon } from '../platform/icon';
 import { PageStack, type PageStackHandle } from '../platform/page_stack';
 import { PrefKeys, type PreferencesStore } from '../platform/preferences';
 import { Pressable } from '../platform/press';
-import { isTabIndex } from '../start/start_choice';
 import { t } from '../i18n/translate';
 import type { PlainText } from '../i18n/texts';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
@@ -27,9 +27,11 @@ import { DemandScreen } from './demand_screen';
 import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
 import styles from './main_wrapper.module.css';
 import { MainWrapperContext, type MainWrapperState } from './shell_context';
+import { homeTab, isTabIndex, openingTab, tabNames, type TabName } from './tabs';
 
-interface Tab {
-  label: PlainText;
+/** A tab's row in the shell: its name in the bar, its icon, and its first screen. */
+interface TabRow {
+  label: TabName;
   icon: SvgIcon;
   screen: LazyScreen;
 }
@@ -37,51 +39,44 @@ interface Tab {
 // HOME comes with the shell: it is the first screen of most starts. The others load apart.
 const home: LazyScreen = { load: async () => {}, retry: () => {}, element: () => <DemandScreen /> };
 
-const tabs: readonly Tab[] = [
-  { label: 'HOME', icon: HomeOutlined, screen: home },
-  {
-    label: 'EARNINGS',
+// Every tab of the table needs its icon and screen here, or the type check fails.
+const tabParts: Record<TabName, Omit<TabRow, 'label'>> = {
+  HOME: { icon: HomeOutlined, screen: home },
+  EARNINGS: {
     icon: ShowChart,
     screen: lazyScreen(
       () => import('./earnings_screen'),
       (m) => m.EarningsScreen,
     ),
   },
-  {
-    label: 'RADAR',
+  RADAR: {
     icon: Radar,
     screen: lazyScreen(
       () => import('./radar_screen'),
       (m) => m.RadarScreen,
     ),
   },
-  {
-    label: 'INSURANCE',
+  INSURANCE: {
     icon: Shield,
     screen: lazyScreen(
       () => import('./insurance_screen'),
       (m) => m.InsuranceScreen,
     ),
   },
-  {
-    label: 'PROFILE',
+  PROFILE: {
     icon: PersonOutline,
     screen: lazyScreen(
       () => import('./profile_screen'),
       (m) => m.ProfileScreen,
     ),
   },
-];
+};
+
+const tabs: readonly TabRow[] = tabNames.map((label) => ({ label, ...tabParts[label] }));
 
 /** Loads the code of a tab's screen, so that a start on that tab draws it at once. */
 export function loadTabScreen(index: number): Promise<void> {
   return isTabIndex(index) ? tabs[index].screen.load() : Promise.resolve();
-}
-
-function savedIndexIn(store: PreferencesStore): number {
-  const saved = store.getInt(PrefKeys.selectedNavIndex);
-  // A value the app never writes (out of range, not an integer) opens HOME.
-  return isTabIndex(saved) ? saved : 0;
 }
 
 async function saveIndex(store: PreferencesStore, index: number): Promise<void> {
@@ -94,10 +89,11 @@ async function saveIndex(store: PreferencesStore, index: number): Promise<void> 
 
 /**
  * A tab's page stack is made when the tab is first shown, or earlier in idle time after
- * start-up: then it is laid out once under `visibility: hidden` ("layout"), so that a first
- * visit finds its layout done and its maps made, and is kept unrendered from then on ("made").
+ * start-up: then it is laid out once under `visibility: hidden` ("laying-out"), so that a first
+ * visit finds its layout done and its maps made, and is kept unrendered from then on
+ * ("laid-out", as a shown tab is).
  */
-type TabPhase = 'none' | 'layout' | 'made';
+type TabPhase = 'none' | 'laying-out' | 'laid-out';
 
 interface ShellState {
   currentIndex: number;
@@ -108,7 +104,7 @@ function shownState(index: number, phases?: readonly TabPhase[]): ShellState {
   const base = phases ?? tabs.map(() => 'none' as const);
   return {
     currentIndex: index,
-    phases: base.map((p, i) => (i === index ? 'made' : p)),
+    phases: base.map((p, i) => (i === index ? 'laid-out' : p)),
   };
 }
 
@@ -143,20 +139,23 @@ class MainWrapperController implements MainWrapperState {
 
   handleBack = (): boolean => {
     if (this.navigatorKeys[this.currentIndex].current?.pop()) return true;
-    if (this.currentIndex !== 0) {
-      this.setIndex(0);
+    if (this.currentIndex !== homeTab) {
+      this.setIndex(homeTab);
       return true;
     }
     return false;
   };
 
   wouldHandleBack = (): boolean =>
-    this.currentIndex !== 0 || (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
+    this.currentIndex !== homeTab ||
+    (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
 }
 
 /** `store` is the store start-up opened: the saved tab is in it, so the first frame shows it. */
 export function MainWrapper({ store }: { store: PreferencesStore }) {
-  const [state, setState] = useState<ShellState>(() => shownState(savedIndexIn(store)));
+  const [state, setState] = useState<ShellState>(() =>
+    shownState(openingTab(store.getInt(PrefKeys.selectedNavIndex))),
+  );
   const [controller] = useState(
     () => new MainWrapperController(setState, store, state.currentIndex),
   );
@@ -185,7 +184,7 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
               role="tabpanel"
               aria-labelledby={`tab-${index}`}
               className={panelClass(index === state.currentIndex, state.phases[index])}
-              data-made={state.phases[index] === 'made' ? '' : undefined}
+              data-laid-out={state.phases[index] === 'laid-out' ? '' : undefined}
               inert={index !== state.currentIndex}
             >
               {state.phases[index] !== 'none' && (
@@ -206,7 +205,7 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
 
 function panelClass(shown: boolean, phase: TabPhase): string {
   if (shown) return styles.panel;
-  return `${styles.panel} ${phase === 'layout' ? styles.layout : styles.hidden}`;
+  return `${styles.panel} ${phase === 'laying-out' ? styles.layout : styles.hidden}`;
 }
 
 /**
@@ -217,7 +216,7 @@ function layOutHiddenTabs(
   phases: readonly TabPhase[],
   update: (change: (s: ShellState) => ShellState) => void,
 ): () => void {
-  const laying = phases.indexOf('layout');
+  const laying = phases.indexOf('laying-out');
   const setPhase = (index: number, from: TabPhase, to: TabPhase) =>
     update((s) =>
       s.phases[index] === from
@@ -227,7 +226,7 @@ function layOutHiddenTabs(
   if (laying >= 0) {
     // The first frame after the commit lays the tab out; the one after may drop its rendering.
     let id = requestAnimationFrame(() => {
-      id = requestAnimationFrame(() => setPhase(laying, 'layout', 'made'));
+      id = requestAnimationFrame(() => setPhase(laying, 'laying-out', 'laid-out'));
     });
     return () => cancelAnimationFrame(id);
   }
@@ -236,7 +235,7 @@ function layOutHiddenTabs(
   let cancelled = false;
   const cancelIdle = whenIdle(() => {
     void tabs[next].screen.load().then(() => {
-      if (!cancelled) startTransition(() => setPhase(next, 'none', 'layout'));
+      if (!cancelled) startTransition(() => setPhase(next, 'none', 'laying-out'));
     });
   });
   return () => {

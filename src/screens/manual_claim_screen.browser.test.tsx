@@ -5,7 +5,7 @@ import '../app.css';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { Opener } from '../test_support/opener';
-import { smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { claimTypes, ManualClaimScreen } from './manual_claim_screen';
 
 async function renderForm(width = 412) {
@@ -147,7 +147,7 @@ function hintFits(area: HTMLTextAreaElement): boolean {
   return fits;
 }
 
-describe.each(speakers)('manual claim in $name', ({ speak, texts }) => {
+describe.each(speakers)('manual claim in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -162,8 +162,7 @@ describe.each(speakers)('manual claim in $name', ({ speak, texts }) => {
       const select = page.getByRole('combobox', { name: texts['Claim Type'] });
       await expect.element(select).toHaveDisplayValue(texts['Heavy Rain, Flood, Traffic, etc.']);
       await expect.element(select).toHaveValue('Heavy Rain, Flood, Traffic, etc.');
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, { language, width });
       // What the tree checks cannot see: the chosen option and the hint are drawn by the controls.
       for (const type of claimTypes) {
         await userEvent.selectOptions(select, type);

@@ -15,7 +15,7 @@ import { ClaimBar } from '../theme/claim_bar';
 import { Screen, ScrollBody } from '../theme/screen';
 import { Column, FilledButton, Row, SectionHeader, Text, type TextLook } from '../ui';
 import { LabelledField, SelectField, TextArea, TextField, type FieldLook } from '../ui/fields';
-import { ClaimDetailsScreen } from './claim_details_screen';
+import { ClaimStagePage, firstStage } from './claim_road';
 import { ProofUploads } from './manual_claim_screen/proof_uploads';
 import { RecentClaimCard } from './manual_claim_screen/recent_claim_card';
 
@@ -58,7 +58,7 @@ export function ManualClaimScreen() {
   });
   const stack = usePageStack();
   // The claim's details follow a submitted claim; they are made while the rider fills the form.
-  const details = <ClaimDetailsScreen />;
+  const details = <ClaimStagePage stage={firstStage} />;
   usePrepareNext(details);
   return (
     <Screen label="manual-claim">

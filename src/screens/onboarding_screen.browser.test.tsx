@@ -4,10 +4,10 @@ import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { OnboardingScreen } from './onboarding_screen';
 
-describe.each(speakers)('onboarding in $name', ({ speak, texts }) => {
+describe.each(speakers)('onboarding in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([
@@ -23,8 +23,7 @@ describe.each(speakers)('onboarding in $name', ({ speak, texts }) => {
     const start = page.getByRole('button', { name: texts['GET STARTED'] });
     await expect.element(start).toBeVisible();
     await expect.element(page.getByText(texts['AI POWERED PROTECTION'])).toBeVisible();
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
+    expectFits(container, { language, width });
     expect(start.element().getBoundingClientRect().height).toBe(64);
   });
 });

@@ -5,7 +5,7 @@ import type { MapViewProps } from '../platform/map_view';
 import { pages, renderOnStack } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { ProofOfWorkScreen } from './pow_verification_screen';
+import { ClaimStagePage } from './claim_road';
 import { riskBandWidths } from './pow_verification_screen/risk_bands';
 
 // The map view stands in as a plain region with its markers: the real map's tiles and the
@@ -25,7 +25,7 @@ vi.mock('../platform/map_view', () => ({
 }));
 
 async function renderAt(width: number) {
-  return renderOnStack(<ProofOfWorkScreen />, { width });
+  return renderOnStack(<ClaimStagePage stage="proof-of-work" />, { width });
 }
 
 const rect = (el: Element) => el.getBoundingClientRect();
@@ -99,7 +99,7 @@ describe('proof-of-work screen', () => {
   });
 });
 
-describe.each(speakers)('proof of work in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('proof of work in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -110,7 +110,7 @@ describe.each(speakers)('proof of work in $name', ({ speak, texts, untranslated 
       await expect
         .element(page.getByRole('heading', { name: texts['WORKER ACTIVITY TIMELINE'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

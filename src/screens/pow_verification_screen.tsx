@@ -14,7 +14,6 @@ import { Card, Column, OutlinedButton, OutlinedCard, Row, Text, type TextLook } 
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { IconPill } from '../ui/icon_pill';
-import { ClaimProcessingScreen } from './claim_processing_screen';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { StageButtons } from './claim_road/stage_buttons';
@@ -26,7 +25,7 @@ import { TrackingMap } from './pow_verification_screen/tracking_map';
 
 export function ProofOfWorkScreen() {
   return (
-    <ClaimPage label="proof-of-work" title={t('VERIFICATION')} trailing={<SecureBadge />}>
+    <ClaimPage title={t('VERIFICATION')} trailing={<SecureBadge />}>
       <StatusHeader />
       <ActivityTimeline />
       <AntiSpoofingPanel />
@@ -38,9 +37,7 @@ export function ProofOfWorkScreen() {
       </Row>
       <TokenCard />
       <StageButtons
-        next={t('CONTINUE TO CLAIM PROCESSING')}
         nextIcon={ArrowForward}
-        opens={<ClaimProcessingScreen />}
         height={52}
         look={{ variant: 'bodySmall', weight: 800 }}
         backFill={withOpacity(AppColors.border, 0.5)}

@@ -130,7 +130,7 @@ describe('profile outside a tab shell', () => {
   });
 });
 
-describe.each(speakers)('profile in $name', ({ speak, texts, untranslated }) => {
+describe.each(speakers)('profile in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -141,7 +141,7 @@ describe.each(speakers)('profile in $name', ({ speak, texts, untranslated }) => 
       await expect
         .element(page.getByRole('heading', { name: texts['Quick Actions'] }))
         .toBeVisible();
-      expectFits(container, width, untranslated);
+      expectFits(container, { language, width });
     },
   );
 });

@@ -9,7 +9,7 @@ import type { PlainText } from '../i18n/texts';
 import { t } from '../i18n/translate';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { TestShell } from '../test_support/test_shell';
-import { overrunParents, smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { RadarScreen } from './radar_screen';
 import type { MainWrapperState } from './shell_context';
 
@@ -369,14 +369,8 @@ describe('layout at 412 wide', () => {
   });
 });
 
-describe.each(speakers)('in $name', ({ speak, texts }) => {
+describe.each(speakers)('in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
-
-  const fitFaults = (root: Element, width: number) => [
-    ...textFaults(root, width),
-    ...overrunParents(root),
-    ...smallControls(root),
-  ];
 
   it.each([360, 412])('at width %d every text fits, the zone sheet too', async (width) => {
     await speak();
@@ -385,12 +379,12 @@ describe.each(speakers)('in $name', ({ speak, texts }) => {
       .element(page.getByRole('heading', { name: texts['Your Delivery Zone'] }))
       .toBeVisible();
     await expect.element(page.getByText(texts['RISK SCORE'])).toBeVisible();
-    expect(fitFaults(container, width)).toEqual([]);
+    expectFits(container, { language, width, overruns: true });
 
     await page.getByRole('button', { name: texts['Change Zone'] }).click();
     const sheet = page.getByRole('dialog', { name: texts['Select Monitoring Zone'] });
     await expect.element(sheet).toBeVisible();
-    expect(fitFaults(sheet.element(), width)).toEqual([]);
+    expectFits(sheet.element(), { language, width, overruns: true });
   });
 
   it('shows the zones in its language while the choice follows the zone itself', async () => {

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { RegistrationScreen } from './registration_screen';
 
 async function renderAt(width: number) {
@@ -60,7 +60,7 @@ describe('registration', () => {
   });
 });
 
-describe.each(speakers)('registration in $name', ({ speak, texts }) => {
+describe.each(speakers)('registration in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([360, 412])(
@@ -77,8 +77,7 @@ describe.each(speakers)('registration in $name', ({ speak, texts }) => {
       await expect
         .element(page.getByRole('textbox', { name: texts['FULL NAME'] }))
         .toHaveAttribute('placeholder', texts['e.g. Vikram Nair']);
-      expect(textFaults(container, width)).toEqual([]);
-      expect(smallControls(container)).toEqual([]);
+      expectFits(container, { language, width });
       // The pair of fields stays level when one label takes two lines.
       const [deliveries, earnings] = [texts['WEEKLY DELIVERIES'], texts['WEEKLY EARNINGS']].map(
         (name) => page.getByRole('textbox', { name }).element().getBoundingClientRect(),

@@ -1,17 +1,9 @@
 // What a screen may ask of the tab shell around it, apart from the shell itself: screens import
 // this, and the shell imports the screens, so neither reaches back into the other.
 import { createContext, useContext } from 'react';
+import type { TabIndex } from './tabs';
 
-/** The five tabs by name, in the bottom bar's order. */
-export const Tab = {
-  home: 0,
-  earnings: 1,
-  radar: 2,
-  insurance: 3,
-  profile: 4,
-} as const;
-
-export type TabIndex = (typeof Tab)[keyof typeof Tab];
+export { Tab, type TabIndex } from './tab_index';
 
 export interface MainWrapperState {
   setIndex(index: TabIndex): void;

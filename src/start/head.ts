@@ -10,7 +10,7 @@
 // controls shows its press at the touch and is acted on once the app has taken the frame
 // over. If the entry cannot be had after its retries, the frame gives way to the load-failure
 // message, drawn here from the page's own markup.
-import { chooseLanguage } from '../platform/language';
+import { chooseLanguage } from '../i18n/language';
 import { retryBackoffMs } from '../platform/retry_policy';
 import { headStart, startAttribute } from './start_choice';
 

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { Tab } from '../screens/tab_index';
+import { tabCount } from '../screens/tabs';
 import { headFrame } from './start_choice';
+
+const onTab = (index: number) => ({ has_onboarded: 'true', selected_nav_index: String(index) });
 
 function storage(entries: Record<string, string>): Storage {
   const data = new Map(Object.entries(entries).map(([k, v]) => [`CapacitorStorage.${k}`, v]));
@@ -16,10 +20,10 @@ describe("the head script's choice of first frame", () => {
   it.each([
     ['nothing stored', {}, 'onboarding'],
     ['registered', { has_onboarded: 'true' }, 'home'],
-    ['registered on HOME', { has_onboarded: 'true', selected_nav_index: '0' }, 'home'],
-    ['registered on RADAR', { has_onboarded: 'true', selected_nav_index: '2' }, 'none'],
-    ['registered on PROFILE', { has_onboarded: 'true', selected_nav_index: '4' }, 'none'],
-    ['a tab the app never writes', { has_onboarded: 'true', selected_nav_index: '5' }, 'home'],
+    ['registered on HOME', onTab(Tab.home), 'home'],
+    ['registered on RADAR', onTab(Tab.radar), 'none'],
+    ['registered on the last tab', onTab(tabCount - 1), 'none'],
+    ['a tab past the last', onTab(tabCount), 'home'],
     ['a negative tab', { has_onboarded: 'true', selected_nav_index: '-1' }, 'home'],
     ['a fractional tab', { has_onboarded: 'true', selected_nav_index: '2.0' }, 'home'],
     ['a tab that is no number', { has_onboarded: 'true', selected_nav_index: 'two' }, 'home'],

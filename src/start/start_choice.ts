@@ -1,17 +1,13 @@
 // Which screen a start opens on, and which prerendered first frame (if any) shows it. One rule
 // for both readers: the start-up routine, which reads the opened store, and the page's head
-// script, which reads web storage before the first paint. No imports beyond the parse rules,
-// so the head script stays tiny.
-import type { Language } from '../platform/language';
+// script, which reads web storage before the first paint. No imports beyond the parse rules
+// and the tabs' table, so the head script stays tiny.
+import type { Language } from '../i18n/language';
+import { isNativeShell, type ShellWindow } from '../platform/native_shell';
 import { decodeBool, decodeInt, PrefKeys, webStorageKey } from '../platform/stored_values';
+import { homeTab, openingTab, type TabIndex } from '../screens/tabs';
 
-export const tabCount = 5;
-
-export function isTabIndex(value: number | null): value is number {
-  return value !== null && Number.isInteger(value) && value >= 0 && value < tabCount;
-}
-
-export type StartChoice = { home: 'onboarding' } | { home: 'shell'; tab: number };
+export type StartChoice = { home: 'onboarding' } | { home: 'shell'; tab: TabIndex };
 
 /** The frames built into the page; a start that matches none shows no frame. */
 export type StartFrame = 'onboarding' | 'home';
@@ -22,34 +18,18 @@ export const startAttribute = 'data-start';
 export function chooseStart(hasOnboarded: boolean | null, savedTab: number | null): StartChoice {
   // Only a stored true counts as registered; absent, false or anything else shows onboarding.
   if (hasOnboarded !== true) return { home: 'onboarding' };
-  // A value the app never writes (out of range, not an integer) opens HOME.
-  return { home: 'shell', tab: isTabIndex(savedTab) ? savedTab : 0 };
+  return { home: 'shell', tab: openingTab(savedTab) };
 }
 
 /** The prerendered frame that is exactly this start's first frame; null for a saved other tab. */
 export function frameOf(choice: StartChoice): StartFrame | null {
   if (choice.home === 'onboarding') return 'onboarding';
-  return choice.tab === 0 ? 'home' : null;
+  return choice.tab === homeTab ? 'home' : null;
 }
 
-interface HeadWindow {
+interface HeadWindow extends ShellWindow {
   localStorage: Storage;
-  androidBridge?: unknown;
-  webkit?: { messageHandlers?: { bridge?: unknown } };
-  CapacitorCustomPlatform?: { name?: string } | null;
   matchMedia?: (query: string) => { matches: boolean };
-}
-
-/**
- * The native shells announce themselves before any page script runs: Android adds its
- * `androidBridge` object to the page, iOS its `bridge` message handler (the same tests the
- * Capacitor runtime makes later). There the flag lives in the native store, which no
- * synchronous script can read.
- */
-export function isNativeShell(win: HeadWindow): boolean {
-  const custom = win.CapacitorCustomPlatform?.name;
-  if (custom) return custom !== 'web';
-  return Boolean(win.androidBridge) || Boolean(win.webkit?.messageHandlers?.bridge);
 }
 
 /** The head script's reading of the start, before the first paint: the frame to show, or

@@ -3,7 +3,6 @@
 import { hi } from '../i18n/hi';
 import { ta } from '../i18n/ta';
 import { installCatalog } from '../i18n/translate';
-import { untranslatedIn } from './untranslated';
 
 export async function speakTamil(): Promise<void> {
   const { ta, faceReady } = await import('../i18n/tamil');
@@ -26,9 +25,9 @@ export function speakEnglish(): void {
   document.documentElement.lang = 'en-US';
 }
 
-/** The app's languages but English, for a browser test's table: each put in place with its
- *  catalog and the English texts it reads otherwise (what englishLeft() looks for). */
+/** The app's languages but English, for a browser test's table: each by its code (what
+ *  expectFits() takes), put in place with its catalog, and the catalog's wording. */
 export const speakers = [
-  { name: 'Tamil', speak: speakTamil, texts: ta, untranslated: untranslatedIn.ta },
-  { name: 'Hindi', speak: speakHindi, texts: hi, untranslated: untranslatedIn.hi },
+  { name: 'Tamil', language: 'ta', speak: speakTamil, texts: ta },
+  { name: 'Hindi', language: 'hi', speak: speakHindi, texts: hi },
 ] as const;

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { speakEnglish, speakers } from '../test_support/languages';
-import { smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { LoadFailure } from './load_failure';
 
-describe.each(speakers)('load failure in $name', ({ speak, texts }) => {
+describe.each(speakers)('load failure in $name', ({ speak, texts, language }) => {
   afterEach(speakEnglish);
 
   it.each([
@@ -25,8 +25,7 @@ describe.each(speakers)('load failure in $name', ({ speak, texts }) => {
       .toHaveTextContent(texts["Couldn't load this screen. Check your connection and try again."]);
     const retry = page.getByRole('button', { name: texts['Try again'] });
     await expect.element(retry).toBeVisible();
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
+    expectFits(container, { language, width });
     expect(retry.element().getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
   });
 });

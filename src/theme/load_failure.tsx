@@ -5,7 +5,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { t } from '../i18n/translate';
-import { whenOnline } from '../platform/lazy_import';
+import { onceBackOnline } from '../platform/lazy_import';
 import { useReleaseState } from '../platform/new_release';
 import { Pressable } from '../platform/press';
 import { AppColors, AppTypography, cardSurface, white } from './app_theme';
@@ -22,7 +22,7 @@ export function LoadFailure({
   onRetry: () => void;
   layout: 'screen' | 'banner';
 }) {
-  useEffect(() => whenOnline(onRetry), [onRetry]);
+  useEffect(() => onceBackOnline(onRetry), [onRetry]);
   // Files that a newer release replaced come only with a reload, which the rider's tap makes.
   const [release, tryAgain] = useReleaseState(onRetry);
   const content = (

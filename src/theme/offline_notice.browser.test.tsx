@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { setNetwork } from '../test_support/network';
-import { smallControls, textFaults } from '../test_support/text_fit';
+import { expectFits } from '../test_support/expect_fits';
 import { white } from './app_theme';
 import { offlineNoticeText } from './offline_notice';
 import { Screen, ScrollBody } from './screen';
@@ -90,7 +90,7 @@ describe('offline notice', () => {
   });
 });
 
-describe.each(speakers)('offline notice in $name', ({ speak, texts }) => {
+describe.each(speakers)('offline notice in $name', ({ speak, texts, language }) => {
   it.each([360, 412])('at width %d the notice and the bar fit', async (width) => {
     await speak();
     setNetwork(false);
@@ -107,7 +107,6 @@ describe.each(speakers)('offline notice in $name', ({ speak, texts }) => {
       .element(page.getByRole('status'))
       .toHaveTextContent(texts["You're offline. Showing saved information."]);
     await expect.element(page.getByRole('button', { name: texts.Notifications })).toBeVisible();
-    expect(textFaults(container, width)).toEqual([]);
-    expect(smallControls(container)).toEqual([]);
+    expectFits(container, { language, width });
   });
 });

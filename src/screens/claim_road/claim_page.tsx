@@ -3,24 +3,24 @@
 import type { ReactNode } from 'react';
 import { ClaimBar } from '../../theme/claim_bar';
 import { Screen, ScrollBody } from '../../theme/screen';
+import { useClaimStage } from './stage_context';
 
 const sectionGap = 24;
 const endSpace = 64;
 
+/** The page of the stage it renders in, named after it (data-screen). */
 export function ClaimPage({
-  label,
   title,
   trailing,
   children,
 }: {
-  /** The screen's name in the page stack (data-screen). */
-  label: string;
   title: string;
   trailing?: ReactNode;
   children: ReactNode;
 }) {
+  const { stage } = useClaimStage();
   return (
-    <Screen label={label}>
+    <Screen label={stage}>
       <ClaimBar title={title} trailing={trailing} />
       <ScrollBody
         margins="page"

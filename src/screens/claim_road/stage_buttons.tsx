@@ -1,26 +1,22 @@
-// The two stacked buttons that end a claim stage: on to the next stage, pushed over this one,
-// or back, which pops this stage alone.
-import type { ReactNode } from 'react';
+// The two stacked buttons that end a claim stage: on to the road's next stage, pushed over this
+// one, or back, which pops this stage alone.
 import { t } from '../../i18n/translate';
 import { Icon, type SvgIcon } from '../../platform/icon';
 import { usePrepareNext } from '../../platform/page_ahead';
 import { usePageStack } from '../../platform/page_stack';
 import { AppColors, white, type Color } from '../../theme/app_theme';
 import { Column, FilledButton, OutlinedButton, Text, type TextLook } from '../../ui';
+import { useClaimStage } from './stage_context';
+import { onwardFrom } from './stages';
 
 export function StageButtons({
-  next,
   nextIcon,
-  opens,
   height,
   look,
   backFill,
 }: {
-  next: string;
   /** An icon after the label. */
   nextIcon?: SvgIcon;
-  /** The next stage's screen. */
-  opens: ReactNode;
   height: number;
   /** The labels' look, in white on the first button and in the text colour on BACK. */
   look: Omit<TextLook, 'color'>;
@@ -28,6 +24,10 @@ export function StageButtons({
   backFill?: Color;
 }) {
   const stack = usePageStack();
+  const { stage, pageOf } = useClaimStage();
+  const onward = onwardFrom(stage);
+  if (!onward) throw new Error(`${stage} ends the road: it has no next stage`);
+  const opens = pageOf(onward.next);
   // The next stage is made while the rider reads this one, so that the tap only shows it.
   usePrepareNext(opens);
   // A label longer than a line wraps, centred, and the button grows round it.
@@ -48,7 +48,7 @@ export function StageButtons({
         style={grow}
       >
         <Text {...look} color={white} style={centred}>
-          {next}
+          {t(onward.button)}
         </Text>
         {nextIcon ? <Icon svg={nextIcon} size={18} /> : null}
       </FilledButton>

@@ -17,54 +17,27 @@ export interface LazyScreen {
 }
 
 export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): LazyScreen {
-  const get = lazyImport(load);
-  let loaded: ComponentType | null = null;
-  let failed = false;
-  let attempt: Promise<void> | null = null;
-  let version = 0;
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    version++;
-    listeners.forEach((listener) => listener());
+  const code = lazyImport(load);
+  const screen = () => {
+    const m = code.loaded();
+    return m === undefined ? null : pick(m);
   };
-  const ensure = () =>
-    (attempt ??= get()
-      .then(
-        (m) => {
-          loaded = pick(m);
-          failed = false;
-        },
-        () => {
-          failed = true;
-        },
-      )
-      .finally(() => {
-        attempt = null;
-        changed();
-      }));
-  const retry = () => {
-    if (!failed || attempt) return;
-    failed = false;
-    changed();
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
+  const phase = () => (code.loaded() ? 'loaded' : code.gaveUp() ? 'gave up' : 'waiting');
   function Loading() {
-    useSyncExternalStore(subscribe, () => version);
-    const Screen = loaded;
+    useSyncExternalStore(code.subscribe, phase);
+    const Screen = screen();
     if (Screen) return <Screen />;
-    if (failed) return <LoadFailure layout="banner" onRetry={retry} />;
-    // Suspends on the attempt (one promise while it runs); React renders again when it is over.
-    use(ensure());
+    if (code.gaveUp()) return <LoadFailure layout="banner" onRetry={code.retry} />;
+    // Suspends on the load under way (one promise while it runs); React renders again when it
+    // is over.
+    use(code.settled());
     return null;
   }
   return {
-    load: ensure,
-    retry,
+    load: code.settled,
+    retry: code.retry,
     element() {
-      const Screen = loaded ?? Loading;
+      const Screen = screen() ?? Loading;
       return <Screen />;
     },
   };

@@ -2,13 +2,10 @@
 // busy state and the message of a failed step.
 import { useEffect, useRef, useState } from 'react';
 import { BackLayer, backDispatcher } from '../../platform/back_dispatcher';
-import { lazyImport } from '../../platform/lazy_import';
 import { useIsCurrentPage, usePageStack } from '../../platform/page_stack';
 import { openPreferences, PrefKeys, type PreferencesStore } from '../../platform/preferences';
 import { loadFailedText } from '../../theme/load_failure';
-
-// The tab shell is not on a first start's path; it loads while the rider fills in the form.
-const loadShell = lazyImport(() => import('../main_wrapper'));
+import { loadShell } from '../main_wrapper/load_shell';
 
 export const saveFailedText = "Couldn't save on this phone. Free some space and try again.";
 export const storeBlockedText =
@@ -52,6 +49,7 @@ export function useRegistration(): Registration {
   // The rider has been told that this phone keeps nothing.
   const toldBlocked = useRef(false);
   const releaseBack = useRef<(() => void) | null>(null);
+  // The tab shell is not on a first start's path; it loads while the rider fills in the form.
   useEffect(() => loadShell.prefetch(), []);
   useEffect(() => () => releaseBack.current?.(), []);
   const finish = (message: Failure) => {
