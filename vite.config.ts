@@ -150,9 +150,9 @@ export default defineConfig({
       plugins: modulePlugins,
       renderEntry: 'src/start/prerender.tsx',
       headEntry: 'src/start/head.ts',
-      styledModules: /\/src\/screens\/(main_wrapper|onboarding_screen)\.tsx$/,
+      styledModules: /\/src\/screens\/(tab_shell|onboarding_screen)\.tsx$/,
       homes: {
-        shell: /\/src\/screens\/main_wrapper\.tsx$/,
+        shell: /\/src\/screens\/tab_shell\.tsx$/,
         onboarding: /\/src\/screens\/onboarding_screen\.tsx$/,
       },
     }),

@@ -10,7 +10,7 @@ const files = {
   head: /\/assets\/start-[\w-]+\.js$/,
   logo: /\/assets\/logo-[\w-]+\.png$/,
   font: /\/assets\/outfit-latin-subset-[\w-]+\.woff2$/,
-  shell: /\/assets\/main_wrapper-[\w-]+\.js$/,
+  shell: /\/assets\/tab_shell-[\w-]+\.js$/,
   onboarding: /\/assets\/onboarding_screen-[\w-]+\.js$/,
 };
 

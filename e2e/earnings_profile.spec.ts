@@ -66,14 +66,14 @@ test.describe('earnings switches tabs', () => {
   test('"VIEW DEMAND PREDICTION" shows HOME and saves 0', async ({ page }) => {
     await openRegistered(page, Tab.earnings);
     await page.getByRole('button', { name: 'VIEW DEMAND PREDICTION' }).tap();
-    await expectShown(page, 'HOME', 'demand');
+    await expectShown(page, 'HOME', 'home');
     await expect.poll(() => storedTab(page)).toBe('0');
   });
 });
 
 test.describe('profile quick actions', () => {
   const cases: [string, TabName, string, string][] = [
-    ['Check Demand Zones', 'HOME', 'demand', '0'],
+    ['Check Demand Zones', 'HOME', 'home', '0'],
     ['Track Earnings', 'EARNINGS', 'earnings', '1'],
     ['Open Disruption Radar', 'RADAR', 'radar', '2'],
     ['View Insurance', 'INSURANCE', 'insurance', '3'],
@@ -100,7 +100,7 @@ test.describe('profile quick actions', () => {
     await page.getByRole('button', { name: 'Track Earnings' }).tap();
     await expectShown(page, 'EARNINGS', 'earnings');
     await page.goBack();
-    await expectShown(page, 'HOME', 'demand');
+    await expectShown(page, 'HOME', 'home');
     await expect.poll(() => storedTab(page)).toBe('0');
     expect(page.url()).not.toBe('about:blank');
   });

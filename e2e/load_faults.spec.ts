@@ -71,8 +71,8 @@ async function faulty(context: BrowserContext, pattern: RegExp) {
 // A retry may ask under a fresh address, with a query.
 const chunks = {
   onboarding: /\/assets\/onboarding_screen-[\w-]+\.js$/,
-  shellJs: /\/assets\/main_wrapper-[\w-]+\.js$/,
-  shellCss: /\/assets\/main_wrapper-[\w-]+\.css$/,
+  shellJs: /\/assets\/tab_shell-[\w-]+\.js$/,
+  shellCss: /\/assets\/tab_shell-[\w-]+\.css$/,
   registration: /\/assets\/registration_screen-[\w-]+\.js$/,
   fieldsCss: /\/assets\/fields-[\w-]+\.css(\?.*)?$/,
   claimRoad: /\/assets\/claim_road-[\w-]+\.js(\?.*)?$/,

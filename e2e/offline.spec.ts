@@ -253,7 +253,7 @@ test.describe('files of the wrong type', () => {
     let portal = true;
     let pageServed = false;
     // Only the worker's own requests: the page itself loads as usual.
-    await context.route(/\/assets\/main_wrapper-[\w-]+\.js$/, (route) => {
+    await context.route(/\/assets\/tab_shell-[\w-]+\.js$/, (route) => {
       if (!portal || !route.request().serviceWorker()) return route.fallback();
       pageServed = true;
       return route.fulfill({ status: 200, contentType: 'text/html', body: page404 });
@@ -293,7 +293,7 @@ test.describe('files of the wrong type', () => {
     await installOnce(page);
     const entries = await cachedTypes();
     const scripts = entries.filter((entry) => /^\S+\.js /.test(entry));
-    expect(scripts.some((entry) => /\/main_wrapper-[\w-]+\.js /.test(entry))).toBe(true);
+    expect(scripts.some((entry) => /\/tab_shell-[\w-]+\.js /.test(entry))).toBe(true);
     expect(scripts.filter((entry) => !/ text\/javascript/.test(entry))).toEqual([]);
   });
 
@@ -301,7 +301,7 @@ test.describe('files of the wrong type', () => {
     request,
   }) => {
     const cases = [
-      { path: '/assets/main_wrapper-gone0000.js', status: 404, type: null },
+      { path: '/assets/tab_shell-gone0000.js', status: 404, type: null },
       { path: '/assets/fields-gone0000.css', status: 404, type: null },
       { path: '/icons/gone.png', status: 404, type: null },
       { path: '/some/screen', status: 200, type: /^text\/html/ },

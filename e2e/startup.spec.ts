@@ -42,12 +42,12 @@ const blockedStorage = () => {
   });
 };
 
-type Screen = 'onboarding' | 'demand' | 'radar' | 'insurance';
+type Screen = 'onboarding' | 'home' | 'radar' | 'insurance';
 
 const starts: [string, Record<string, string> | 'blocked', string, Screen][] = [
   ['a new rider', {}, 'onboarding', 'onboarding'],
-  ['a registered rider', { has_onboarded: 'true' }, 'home', 'demand'],
-  ['a rider last on HOME', { has_onboarded: 'true', selected_nav_index: '0' }, 'home', 'demand'],
+  ['a registered rider', { has_onboarded: 'true' }, 'home', 'home'],
+  ['a rider last on HOME', { has_onboarded: 'true', selected_nav_index: '0' }, 'home', 'home'],
   ['a rider last on RADAR', { has_onboarded: 'true', selected_nav_index: '2' }, 'none', 'radar'],
   [
     'a rider last on INSURANCE',
@@ -55,12 +55,7 @@ const starts: [string, Record<string, string> | 'blocked', string, Screen][] = [
     'none',
     'insurance',
   ],
-  [
-    'a saved tab out of range',
-    { has_onboarded: 'true', selected_nav_index: '9' },
-    'home',
-    'demand',
-  ],
+  ['a saved tab out of range', { has_onboarded: 'true', selected_nav_index: '9' }, 'home', 'home'],
   ['a flag stored false', { has_onboarded: 'false' }, 'onboarding', 'onboarding'],
   ['a flag that is no boolean', { has_onboarded: '1' }, 'onboarding', 'onboarding'],
   ['blocked storage', 'blocked', 'onboarding', 'onboarding'],
@@ -134,7 +129,7 @@ test.describe('the first frame', () => {
 
   for (const [name, stored, screen] of [
     ['a new rider', {}, 'onboarding'],
-    ['a registered rider', { has_onboarded: 'true' }, 'demand'],
+    ['a registered rider', { has_onboarded: 'true' }, 'home'],
   ] as const) {
     test(`${name}: the app takes over the frame's own nodes, with no layout shift`, async ({
       page,

@@ -131,7 +131,7 @@ const troubleStates: [string, OpenState, Options][] = [
   [
     'shell code missing',
     async (page) => {
-      await missing(page, /\/assets\/main_wrapper-[\w-]+\.js$/);
+      await missing(page, /\/assets\/tab_shell-[\w-]+\.js$/);
       await seedPrefs(page, { has_onboarded: 'true' });
       await page.goto('/');
       await expect(page.getByRole('alert')).toBeVisible({ timeout: 10_000 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { BackLayer, backDispatcher } from './platform/back_dispatcher';
 import { PageStack, type PageStackHandle } from './platform/page_stack';
 
-export function MyApp({ home }: { home: ReactNode }) {
+export function AppRoot({ home }: { home: ReactNode }) {
   const root = useRef<PageStackHandle>(null);
   useEffect(
     () =>

@@ -4,11 +4,11 @@
 import { StrictMode, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import './app.css';
-import { MyApp } from './app_root';
+import { AppRoot } from './app_root';
 import { lazyImport } from './platform/lazy_import';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
-import { loadShell } from './screens/main_wrapper/load_shell';
+import { loadShell } from './screens/tab_shell/load_shell';
 import { tabCount } from './screens/tabs';
 import { loadTexts } from './start/load_texts';
 import { chooseStart, frameOf } from './start/start_choice';
@@ -32,7 +32,7 @@ async function main() {
   const app = async (): Promise<ReactNode> => {
     const home =
       choice.home === 'shell'
-        ? await loadShell().then(async ({ MainWrapper, loadTabScreen }) => {
+        ? await loadShell().then(async ({ TabShell, loadTabScreen }) => {
             await loadTabScreen(choice.tab);
             // The other tabs' code right after the first screen's, so that a tap on a tab soon
             // after the start finds it on its way: once the app's first frame is drawn, which
@@ -44,14 +44,14 @@ async function main() {
                 }),
               ),
             );
-            return <MainWrapper store={store} />;
+            return <TabShell store={store} />;
           })
         : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);
     // On a Tamil phone its texts load beside the screen's code.
     await texts;
     return (
       <StrictMode>
-        <MyApp home={home} />
+        <AppRoot home={home} />
       </StrictMode>
     );
   };

@@ -163,7 +163,7 @@ export const journeys: [string, Journey][] = [
     'every tab shows its own first screen',
     async (d) => {
       const screens: Record<TabName, string> = {
-        HOME: 'demand',
+        HOME: 'home',
         EARNINGS: 'earnings',
         RADAR: 'radar',
         INSURANCE: 'insurance',

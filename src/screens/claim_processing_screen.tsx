@@ -21,7 +21,7 @@ import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
-import { Tab, useMainWrapper } from './shell_context';
+import { Tab, useTabShell } from './shell_context';
 
 const payoutTint = withOpacity(AppColors.primary, 0.08);
 const payoutEdge = withOpacity(AppColors.primary, 0.2);
@@ -92,7 +92,7 @@ function StatRow({ label, value }: { label: EnglishText; value: string }) {
 }
 
 function PayoutInfoCard() {
-  const shell = useMainWrapper();
+  const shell = useTabShell();
   return (
     <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
       <Row align="center" gap={16}>

@@ -3,7 +3,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { ClaimDetailsScreen } from './claim_details_screen';
 import { ClaimProcessingScreen } from './claim_processing_screen';
-import { ProofOfWorkScreen } from './pow_verification_screen';
+import { ProofOfWorkScreen } from './proof_of_work_screen';
 import { StageContext, type StagePlace } from './claim_road/stage_context';
 import type { ClaimStage } from './claim_road/stages';
 

@@ -26,7 +26,7 @@ import {
   type StatLook,
 } from '../ui';
 import { RiskProtectionCard } from './earnings_screen/risk_protection_card';
-import { Tab, useMainWrapper, type MainWrapperState } from './shell_context';
+import { Tab, useTabShell, type TabShellState } from './shell_context';
 
 // A figure is a number that reads the same in every language; a value is worded.
 const stats: ({ icon: SvgIcon; label: EnglishText } & (
@@ -54,7 +54,7 @@ const looks = {
 } satisfies Record<string, StatLook>;
 
 export function EarningsScreen() {
-  const shell = useMainWrapper();
+  const shell = useTabShell();
   return (
     <Screen label="earnings">
       <TabTopBar title={t('INCOME AI')} hairline trailing={<ProfileAvatar marginRight={20} />} />
@@ -114,7 +114,7 @@ function buildStatsGrid() {
   );
 }
 
-function buildActiveProtectionRow(shell: MainWrapperState | null) {
+function buildActiveProtectionRow(shell: TabShellState | null) {
   const view = (
     <FilledButton
       fill={AppColors.primary}

@@ -10,7 +10,7 @@ import { Column, Panel, Pill, Row, SectionHeader, Spacer, Text, type TextLook } 
 import { performance, quickActions } from './profile_screen/content';
 import { PerformanceCard } from './profile_screen/performance_card';
 import { QuickActionCard } from './profile_screen/quick_action_card';
-import { useMainWrapper } from './shell_context';
+import { useTabShell } from './shell_context';
 
 const looks = {
   sectionTitle: { variant: 'h3', weight: 700, color: AppColors.textPrimary },
@@ -20,7 +20,7 @@ const looks = {
 } satisfies Record<string, TextLook>;
 
 export function ProfileScreen() {
-  const shell = useMainWrapper();
+  const shell = useTabShell();
   return (
     <Screen label="profile">
       <TabTopBar title={t('PROFILE')} hairline logoInset="all" trailing={<HeaderIconButtons />} />

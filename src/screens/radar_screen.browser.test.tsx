@@ -2,7 +2,7 @@ import '../app.css';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { MyApp } from '../app_root';
+import { AppRoot } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
 import type { MapViewProps } from '../platform/map_view';
 import type { PlainText } from '../i18n/texts';
@@ -11,7 +11,7 @@ import { speakEnglish, speakers } from '../test_support/languages';
 import { TestShell } from '../test_support/test_shell';
 import { expectFits } from '../test_support/expect_fits';
 import { RadarScreen } from './radar_screen';
-import type { MainWrapperState } from './shell_context';
+import type { TabShellState } from './shell_context';
 
 // A stand-in map that shows the props it was made with, and fetches nothing.
 vi.mock('../platform/map_view', async () => {
@@ -38,10 +38,10 @@ const zones: PlainText[] = [
   'Velachery, South East',
 ];
 
-async function renderRadar(shell?: MainWrapperState, width = 412) {
+async function renderRadar(shell?: TabShellState, width = 412) {
   const radar = (
     <div data-host="" style={{ position: 'relative', width, height: 915 }}>
-      <MyApp home={<RadarScreen />} />
+      <AppRoot home={<RadarScreen />} />
     </div>
   );
   const screen = await render(shell ? <TestShell shell={shell}>{radar}</TestShell> : radar);

@@ -28,7 +28,7 @@ import { RiskScoreHeader } from './radar_screen/risk_score_header';
 import { RiskTrendChart } from './radar_screen/risk_trend_chart';
 import { Section } from './radar_screen/section';
 import { ZoneSheet } from './radar_screen/zone_sheet';
-import { Tab, useMainWrapper } from './shell_context';
+import { Tab, useTabShell } from './shell_context';
 
 interface RadarScreenState {
   selectedZoneName: PlainText;
@@ -41,7 +41,7 @@ export function RadarScreen() {
     selectedZoneLocation: zones[0].location,
   }));
   const zoneSheet = useModalSheet();
-  const shell = useMainWrapper();
+  const shell = useTabShell();
 
   const chooseZone = (zone: Zone) => {
     setState({ selectedZoneName: zone.name, selectedZoneLocation: zone.location });

@@ -5,13 +5,13 @@ import type { TabIndex } from './tabs';
 
 export { Tab, type TabIndex } from './tab_index';
 
-export interface MainWrapperState {
+export interface TabShellState {
   setIndex(index: TabIndex): void;
 }
 
-export const MainWrapperContext = createContext<MainWrapperState | null>(null);
+export const TabShellContext = createContext<TabShellState | null>(null);
 
 /** The nearest enclosing tab shell, or null outside one (callers then do nothing). */
-export function useMainWrapper(): MainWrapperState | null {
-  return useContext(MainWrapperContext);
+export function useTabShell(): TabShellState | null {
+  return useContext(TabShellContext);
 }

@@ -3,9 +3,9 @@
 // root, the same home screen, HOME as the saved tab.
 import { StrictMode, type ReactNode } from 'react';
 import { prerender } from 'react-dom/static';
-import { MyApp } from '../app_root';
+import { AppRoot } from '../app_root';
 import { createPreferencesStore } from '../platform/preferences';
-import { MainWrapper } from '../screens/main_wrapper';
+import { TabShell } from '../screens/tab_shell';
 import { OnboardingScreen } from '../screens/onboarding_screen';
 import type { Catalog } from '../i18n/texts';
 import { LoadFailure, loadFailedText } from '../theme/load_failure';
@@ -19,7 +19,7 @@ const buildTimeStore = createPreferencesStore(
 
 const homes: Record<StartFrame, () => ReactNode> = {
   onboarding: () => <OnboardingScreen />,
-  home: () => <MainWrapper store={buildTimeStore} />,
+  home: () => <TabShell store={buildTimeStore} />,
 };
 
 async function renderToHtml(node: ReactNode): Promise<string> {
@@ -37,7 +37,7 @@ export async function renderFrames(): Promise<Record<StartFrame, string>> {
           frame,
           await renderToHtml(
             <StrictMode>
-              <MyApp home={homes[frame]()} />
+              <AppRoot home={homes[frame]()} />
             </StrictMode>,
           ),
         ] as const,

@@ -5,7 +5,7 @@ import { BackLayer, backDispatcher } from '../../platform/back_dispatcher';
 import { useIsCurrentPage, usePageStack } from '../../platform/page_stack';
 import { openPreferences, PrefKeys, type PreferencesStore } from '../../platform/preferences';
 import { loadFailedText } from '../../theme/load_failure';
-import { loadShell } from '../main_wrapper/load_shell';
+import { loadShell } from '../tab_shell/load_shell';
 
 export const saveFailedText = "Couldn't save on this phone. Free some space and try again.";
 export const storeBlockedText =
@@ -86,7 +86,7 @@ export function useRegistration(): Registration {
         return;
       }
     }
-    if (isCurrent()) stack.replaceAll(<shell.MainWrapper store={store} />);
+    if (isCurrent()) stack.replaceAll(<shell.TabShell store={store} />);
     finish('');
   };
   return {

@@ -34,27 +34,27 @@ import {
   Text,
   textStyle,
 } from '../ui';
-import styles from './demand_screen.module.css';
-import { DemandColors } from './demand_screen/colors';
-import { pageMargin } from './demand_screen/content';
-import { EarningsIntelCards, RiskRewardCard } from './demand_screen/earnings_cards';
+import styles from './home_screen.module.css';
+import { HomeColors } from './home_screen/colors';
+import { pageMargin } from './home_screen/content';
+import { EarningsIntelCards, RiskRewardCard } from './home_screen/earnings_cards';
 import {
   AIForecastCard,
   AiStrategy,
   ForecastChart,
   InsuranceAdvisory,
   LiveFactorsRow,
-} from './demand_screen/forecast_cards';
-import { MapSection } from './demand_screen/map_panel';
+} from './home_screen/forecast_cards';
+import { MapSection } from './home_screen/map_panel';
 
-export function DemandScreen() {
+export function HomeScreen() {
   const [smartRiderMode, setSmartRiderMode] = useState(true);
   // Below the first view of a phone (under the bottom bar from the cards on).
   const below = useAfterFirstCommit();
 
   return (
-    <Screen label="demand">
-      <DemandAppBar />
+    <Screen label="home">
+      <HomeAppBar />
       <ScrollBody margins={pageMargin}>
         <Spacer size={16} />
         <TopSearch />
@@ -67,13 +67,13 @@ export function DemandScreen() {
         <Spacer size={24} />
         <AIForecastCard />
         <Spacer size={8} />
-        <DemandSectionHeader title="EARNINGS INTELLIGENCE" />
+        <HomeSectionHeader title="EARNINGS INTELLIGENCE" />
         {below && (
           <>
             <EarningsIntelCards />
-            <DemandSectionHeader title="RISK VS REWARD" badge="High Intensity" />
+            <HomeSectionHeader title="RISK VS REWARD" badge="High Intensity" />
             <RiskRewardCard />
-            <DemandSectionHeader title="LIVE DRIVERS" />
+            <HomeSectionHeader title="LIVE DRIVERS" />
             <LiveFactorsRow />
             <Spacer size={24} />
             <ForecastChart />
@@ -89,7 +89,7 @@ export function DemandScreen() {
   );
 }
 
-function DemandAppBar() {
+function HomeAppBar() {
   return (
     <AppBar
       background={white}
@@ -180,7 +180,7 @@ function HotspotCard() {
       flow="column"
       padding={20}
       radius={16}
-      fill={{ diagonal: [DemandColors.hotspotGlow, AppColors.primary] }}
+      fill={{ diagonal: [HomeColors.hotspotGlow, AppColors.primary] }}
       shadow={shadow(withOpacity(AppColors.primary, 0.3), 4, 10)}
     >
       <Column gap={4}>
@@ -221,7 +221,7 @@ function HotspotCard() {
   );
 }
 
-function DemandSectionHeader({ title, badge }: { title: PlainText; badge?: PlainText }) {
+function HomeSectionHeader({ title, badge }: { title: PlainText; badge?: PlainText }) {
   return (
     <SectionHeader
       title={t(title)}

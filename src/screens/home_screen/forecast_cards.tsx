@@ -17,8 +17,8 @@ import {
   withOpacity,
 } from '../../theme/app_theme';
 import { Callout, Card, Column, Disc, FilledButton, IconTile, Panel, Row, Text } from '../../ui';
-import styles from '../demand_screen.module.css';
-import { DemandColors } from './colors';
+import styles from '../home_screen.module.css';
+import { HomeColors } from './colors';
 import {
   forecastBars,
   pageMargin,
@@ -28,7 +28,7 @@ import {
   type ForecastBar,
 } from './content';
 
-const { accentBlue } = DemandColors;
+const { accentBlue } = HomeColors;
 
 export function AIForecastCard() {
   return (
@@ -154,7 +154,7 @@ export function AiStrategy() {
       gap={16}
       padding={20}
       radius={16}
-      fill={DemandColors.strategyNavy}
+      fill={HomeColors.strategyNavy}
       shadow={shadowCss(AppStyles.softShadow)}
     >
       <Row align="center" gap={8}>

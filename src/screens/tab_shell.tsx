@@ -23,10 +23,10 @@ import { t } from '../i18n/translate';
 import type { PlainText } from '../i18n/texts';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { TabScreenScope } from '../theme/top_bar';
-import { DemandScreen } from './demand_screen';
-import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
-import styles from './main_wrapper.module.css';
-import { MainWrapperContext, type MainWrapperState } from './shell_context';
+import { HomeScreen } from './home_screen';
+import { lazyScreen, type LazyScreen } from './tab_shell/lazy_screen';
+import styles from './tab_shell.module.css';
+import { TabShellContext, type TabShellState } from './shell_context';
 import { homeTab, isTabIndex, openingTab, tabNames, type TabName } from './tabs';
 
 /** A tab's row in the shell: its name in the bar, its icon, and its first screen. */
@@ -37,7 +37,7 @@ interface TabRow {
 }
 
 // HOME comes with the shell: it is the first screen of most starts. The others load apart.
-const home: LazyScreen = { load: async () => {}, retry: () => {}, element: () => <DemandScreen /> };
+const home: LazyScreen = { load: async () => {}, retry: () => {}, element: () => <HomeScreen /> };
 
 // Every tab of the table needs its icon and screen here, or the type check fails.
 const tabParts: Record<TabName, Omit<TabRow, 'label'>> = {
@@ -109,8 +109,8 @@ function shownState(index: number, phases?: readonly TabPhase[]): ShellState {
 }
 
 /** The shell's behaviour, apart from React, so that handlers see the latest state at once. */
-class MainWrapperController implements MainWrapperState {
-  readonly navigatorKeys: RefObject<PageStackHandle | null>[] = tabs.map(() => ({ current: null }));
+class TabShellController implements TabShellState {
+  readonly tabStacks: RefObject<PageStackHandle | null>[] = tabs.map(() => ({ current: null }));
   private readonly update: (change: (s: ShellState) => ShellState) => void;
 
   constructor(
@@ -126,11 +126,11 @@ class MainWrapperController implements MainWrapperState {
     // A tab whose code failed asks for it again as soon as the rider goes to it.
     tabs[index].screen.retry();
     if (index === this.currentIndex) {
-      this.navigatorKeys[index].current?.popUntilFirst();
+      this.tabStacks[index].current?.popUntilFirst();
       return;
     }
     // A page still loading for the tab being left is not pushed behind the rider's back.
-    this.navigatorKeys[this.currentIndex].current?.settle();
+    this.tabStacks[this.currentIndex].current?.settle();
     this.currentIndex = index;
     this.update((s) => shownState(index, s.phases));
     backDispatcher.changed();
@@ -138,7 +138,7 @@ class MainWrapperController implements MainWrapperState {
   };
 
   handleBack = (): boolean => {
-    if (this.navigatorKeys[this.currentIndex].current?.pop()) return true;
+    if (this.tabStacks[this.currentIndex].current?.pop()) return true;
     if (this.currentIndex !== homeTab) {
       this.setIndex(homeTab);
       return true;
@@ -147,18 +147,15 @@ class MainWrapperController implements MainWrapperState {
   };
 
   wouldHandleBack = (): boolean =>
-    this.currentIndex !== homeTab ||
-    (this.navigatorKeys[this.currentIndex].current?.canPop() ?? false);
+    this.currentIndex !== homeTab || (this.tabStacks[this.currentIndex].current?.canPop() ?? false);
 }
 
 /** `store` is the store start-up opened: the saved tab is in it, so the first frame shows it. */
-export function MainWrapper({ store }: { store: PreferencesStore }) {
+export function TabShell({ store }: { store: PreferencesStore }) {
   const [state, setState] = useState<ShellState>(() =>
     shownState(openingTab(store.getInt(PrefKeys.selectedNavIndex))),
   );
-  const [controller] = useState(
-    () => new MainWrapperController(setState, store, state.currentIndex),
-  );
+  const [controller] = useState(() => new TabShellController(setState, store, state.currentIndex));
 
   useEffect(() => {
     // The other tabs' code right after start-up, all at once: it is then there offline too.
@@ -174,7 +171,7 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
   );
 
   return (
-    <MainWrapperContext.Provider value={controller}>
+    <TabShellContext.Provider value={controller}>
       <div className={styles.shell} data-shell="">
         <main className={styles.content}>
           {tabs.map((tab, index) => (
@@ -189,9 +186,9 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
             >
               {state.phases[index] !== 'none' && (
                 // Empty only while the tab's code is on its way, which is bounded; code that
-                // failed says so in the panel itself (main_wrapper/lazy_screen.tsx).
+                // failed says so in the panel itself (tab_shell/lazy_screen.tsx).
                 <Suspense fallback={null}>
-                  {buildTabNavigator(index, tab.screen.element(), controller.navigatorKeys[index])}
+                  {buildTabNavigator(index, tab.screen.element(), controller.tabStacks[index])}
                 </Suspense>
               )}
             </div>
@@ -199,7 +196,7 @@ export function MainWrapper({ store }: { store: PreferencesStore }) {
         </main>
         {buildBottomNav(state.currentIndex, controller.setIndex)}
       </div>
-    </MainWrapperContext.Provider>
+    </TabShellContext.Provider>
   );
 }
 

@@ -6,7 +6,7 @@ import { pages, renderOnStack } from '../test_support/stack_under';
 import { expectFits } from '../test_support/expect_fits';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { ClaimStagePage } from './claim_road';
-import { riskBandWidths } from './pow_verification_screen/risk_bands';
+import { riskBandWidths } from './proof_of_work_screen/risk_bands';
 
 // The map view stands in as a plain region with its markers: the real map's tiles and the
 // bubbles' places on the route are the end-to-end tests' (claims.spec.ts).

@@ -2,4 +2,4 @@
 // REGISTER NOW both wait for it, and share one load.
 import { lazyImport } from '../../platform/lazy_import';
 
-export const loadShell = lazyImport(() => import('../main_wrapper'));
+export const loadShell = lazyImport(() => import('../tab_shell'));

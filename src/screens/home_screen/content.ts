@@ -13,7 +13,7 @@ import type { PlainText } from '../../i18n/texts';
 import type { SvgIcon } from '../../platform/icon';
 import type { LatLng } from '../../platform/map_view';
 import { AppColors, transparent, withOpacity, type Color } from '../../theme/app_theme';
-import { DemandColors } from './colors';
+import { HomeColors } from './colors';
 
 /** The active hotspot: the map's centre, the circle's centre and the pin. */
 export const tNagar: LatLng = { lat: 13.0418, lng: 80.2341 };
@@ -24,7 +24,7 @@ export const mapTools: SvgIcon[] = [Add, Remove];
 export const legendEntries: { color: Color; label: PlainText }[] = [
   { color: AppColors.danger, label: 'High' },
   { color: AppColors.warning, label: 'Mid' },
-  { color: DemandColors.legendLow, label: 'Low' },
+  { color: HomeColors.legendLow, label: 'Low' },
 ];
 
 export interface IntelCardContent {
@@ -53,17 +53,17 @@ export const intelCards: IntelCardContent[] = [
   {
     icon: Shield,
     caption: 'INSURANCE',
-    accent: DemandColors.accentBlue,
+    accent: HomeColors.accentBlue,
     amount: '₹350',
     unit: ' cover',
     note: 'Parametric Active',
-    noteColor: DemandColors.accentBlue,
+    noteColor: HomeColors.accentBlue,
   },
 ];
 
 /** The two readings under the risk scale, at its two ends. */
 export const riskFactors: { icon: SvgIcon; color: Color; text: PlainText }[] = [
-  { icon: WaterDrop, color: DemandColors.accentBlue, text: 'Rain: 70%' },
+  { icon: WaterDrop, color: HomeColors.accentBlue, text: 'Rain: 70%' },
   { icon: TrendingUp, color: AppColors.primary, text: 'Surge: High' },
 ];
 
@@ -80,14 +80,14 @@ export interface DriverContent {
 }
 
 export const liveDrivers: DriverContent[] = [
-  { icon: CloudySnowing, color: DemandColors.accentBlue, title: 'Weather', detail: 'Rain in 2h' },
+  { icon: CloudySnowing, color: HomeColors.accentBlue, title: 'Weather', detail: 'Rain in 2h' },
   {
     icon: SportsCricket,
     color: AppColors.primary,
     title: 'Local Event',
     detail: 'Cricket match',
   },
-  { icon: Stadium, color: DemandColors.festival, title: 'Festival', detail: 'Temple event' },
+  { icon: Stadium, color: HomeColors.festival, title: 'Festival', detail: 'Temple event' },
 ];
 
 export interface ForecastBar {
@@ -101,7 +101,7 @@ export interface ForecastBar {
 export const forecastBars: ForecastBar[] = [
   { label: '5PM', color: withOpacity(AppColors.border, 0.5), fraction: 0.2 },
   { label: '6PM', color: AppColors.border, fraction: 0.4 },
-  { label: '7PM', color: DemandColors.risingBar, fraction: 0.6 },
+  { label: '7PM', color: HomeColors.risingBar, fraction: 0.6 },
   { label: '8PM', color: AppColors.primary, fraction: 1.0 },
   { label: '9PM', color: transparent, fraction: 0.1 },
 ];

@@ -7,7 +7,7 @@ import type { MapHandle } from '../platform/map_types';
 import { PageStack } from '../platform/page_stack';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { expectFits } from '../test_support/expect_fits';
-import { DemandScreen } from './demand_screen';
+import { HomeScreen } from './home_screen';
 
 // The real map view, minus Leaflet: no tiles are fetched, and the panel shows its background.
 vi.mock('../platform/map_view_impl', () => ({
@@ -23,7 +23,7 @@ vi.mock('../platform/map_view_impl', () => ({
 async function renderAt(width: number) {
   const screen = await render(
     <div style={{ width, height: 900 }}>
-      <PageStack initial={<DemandScreen />} />
+      <PageStack initial={<HomeScreen />} />
     </div>,
   );
   // The map has settled in once its attribution shows.
@@ -179,7 +179,7 @@ describe('demand screen content and controls', () => {
 
   it('has no control but the header icons, the switch and MOVE TO ZONE; no text field', async () => {
     await renderAt(412);
-    const screen = document.querySelector('[data-screen="demand"]')!;
+    const screen = document.querySelector('[data-screen="home"]')!;
     const controls = [...screen.querySelectorAll('button, input, textarea, [role=textbox]')];
     const name = (c: Element) => c.getAttribute('aria-label') ?? c.textContent;
     // The map view's own attribution toggle apart.
@@ -195,7 +195,7 @@ describe('demand screen content and controls', () => {
 
   it('changes nothing when MOVE TO ZONE is tapped', async () => {
     await renderAt(412);
-    const screen = document.querySelector('[data-screen="demand"]')!;
+    const screen = document.querySelector('[data-screen="home"]')!;
     const before = screen.textContent;
     await userEvent.click(page.getByRole('button', { name: 'MOVE TO ZONE' }));
     expect(screen.textContent).toBe(before);
@@ -206,7 +206,7 @@ describe('demand screen content and controls', () => {
 describe('Smart Rider Mode switch', () => {
   /** The screen's markup with the switch taken out. */
   const restOfScreen = () => {
-    const copy = document.querySelector('[data-screen="demand"]')!.cloneNode(true) as Element;
+    const copy = document.querySelector('[data-screen="home"]')!.cloneNode(true) as Element;
     copy.querySelector('[role=switch]')!.remove();
     return copy.outerHTML;
   };
@@ -216,12 +216,12 @@ describe('Smart Rider Mode switch', () => {
     const toggle = page.getByRole('switch', { name: 'Smart Rider Mode' });
     await expect.element(toggle).toBeChecked();
     const before = restOfScreen();
-    const text = document.querySelector('[data-screen="demand"]')!.textContent;
+    const text = document.querySelector('[data-screen="home"]')!.textContent;
 
     await userEvent.click(toggle);
     await expect.element(toggle).not.toBeChecked();
     expect(restOfScreen()).toBe(before);
-    expect(document.querySelector('[data-screen="demand"]')!.textContent).toBe(text);
+    expect(document.querySelector('[data-screen="home"]')!.textContent).toBe(text);
 
     await userEvent.click(toggle);
     await expect.element(toggle).toBeChecked();

@@ -1,7 +1,7 @@
 // HOME's colours that the palette does not hold, named once.
 import { AppColors, orDeeper, sharedColors } from '../../theme/app_theme';
 
-export const DemandColors = {
+export const HomeColors = {
   /** The hotspot gradient's top-left end; deeper under more contrast, for its white text. */
   hotspotGlow: orDeeper('#FF8B5E', '#C2410C'),
   /**

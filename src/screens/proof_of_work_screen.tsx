@@ -18,10 +18,10 @@ import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { StageButtons } from './claim_road/stage_buttons';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
-import { AntiSpoofingPanel } from './pow_verification_screen/anti_spoofing_panel';
-import { deepGreen, forestGreen, mint, springGreen } from './pow_verification_screen/colors';
-import { activity, metrics } from './pow_verification_screen/content';
-import { TrackingMap } from './pow_verification_screen/tracking_map';
+import { AntiSpoofingPanel } from './proof_of_work_screen/anti_spoofing_panel';
+import { deepGreen, forestGreen, mint, springGreen } from './proof_of_work_screen/colors';
+import { activity, metrics } from './proof_of_work_screen/content';
+import { TrackingMap } from './proof_of_work_screen/tracking_map';
 
 export function ProofOfWorkScreen() {
   return (

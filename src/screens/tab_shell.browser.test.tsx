@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { MyApp } from '../app_root';
+import { AppRoot } from '../app_root';
 import { backDispatcher } from '../platform/back_dispatcher';
 import { forgetOpenedPreferences, openPreferences } from '../platform/preferences';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { expectFits } from '../test_support/expect_fits';
-import { MainWrapper } from './main_wrapper';
+import { TabShell } from './tab_shell';
 
-vi.mock('./demand_screen', async () =>
-  (await import('../test_support/fake_tab')).fakeTab('DemandScreen', 'HOME'),
+vi.mock('./home_screen', async () =>
+  (await import('../test_support/fake_tab')).fakeTab('HomeScreen', 'HOME'),
 );
 vi.mock('./earnings_screen', async () =>
   (await import('../test_support/fake_tab')).fakeTab('EarningsScreen', 'EARNINGS'),
@@ -35,7 +35,7 @@ async function startShell(savedIndex?: string, width = 412) {
   const store = await openPreferences();
   const screen = await render(
     <div style={{ width, height: 800 }}>
-      <MyApp home={<MainWrapper store={store} />} />
+      <AppRoot home={<TabShell store={store} />} />
     </div>,
   );
   await expect.element(page.getByRole('tablist')).toBeVisible();
