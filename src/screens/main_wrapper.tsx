@@ -22,6 +22,8 @@ import { isTabIndex } from '../start/start_choice';
 import { t } from '../i18n/translate';
 import type { PlainText } from '../i18n/texts';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
+import { failureBanner } from '../theme/load_failure';
+import { scrollBodySections } from '../theme/screen';
 import { TabScreenScope } from '../theme/top_bar';
 import { DemandScreen } from './demand_screen';
 import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';
@@ -255,6 +257,8 @@ function buildTabNavigator(
       ref={ref}
       initial={<TabScreenScope>{screen}</TabScreenScope>}
       label={tabs[index].label}
+      parts={scrollBodySections}
+      failure={failureBanner}
     />
   );
 }
