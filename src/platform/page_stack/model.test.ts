@@ -9,36 +9,18 @@ const keyOf = (s: State, node: string) => s.pages.findLast((p) => p.node === nod
 
 // Steps, as the store and the view take them. `slide` is a push with motion: the page renders
 // first and is drawn later.
-const push =
-  (node: string): Step =>
-  (s) =>
-    m.push(s, node, same, false);
-const slide =
-  (node: string): Step =>
-  (s) =>
-    m.push(s, node, same, true);
-const pop: Step = (s) => m.pop(s);
-const popToFirst: Step = (s) => m.popToFirst(s);
-const replaceAll =
-  (node: string): Step =>
-  (s) =>
-    m.replaceAll(s, node);
-const drawn =
-  (node: string): Step =>
-  (s) =>
-    m.drawn(s, keyOf(s, node));
-const entered =
-  (node: string): Step =>
-  (s) =>
-    m.transitionDone(s, keyOf(s, node), 'enter');
-const left =
-  (node: string): Step =>
-  (s) =>
-    m.transitionDone(s, keyOf(s, node), 'exit');
-const handedOff =
-  (node: string): Step =>
-  (s) =>
-    m.handedOff(s, keyOf(s, node));
+const step = (move: (s: State) => State): Step => move;
+const to = (node: string, move: (s: State, key: number) => State) =>
+  step((s) => move(s, keyOf(s, node)));
+const push = (node: string) => step((s) => m.push(s, node, same, false));
+const slide = (node: string) => step((s) => m.push(s, node, same, true));
+const pop = step(m.pop);
+const popToFirst = step(m.popToFirst);
+const replaceAll = (node: string) => step((s) => m.replaceAll(s, node));
+const drawn = (node: string) => to(node, m.drawn);
+const entered = (node: string) => to(node, (s, key) => m.transitionDone(s, key, 'enter'));
+const left = (node: string) => to(node, (s, key) => m.transitionDone(s, key, 'exit'));
+const handedOff = (node: string) => to(node, m.handedOff);
 /** Every transition played to its end and every page drawn, as with reduced motion. */
 const played: Step = (s) => {
   let state = s;
@@ -192,7 +174,7 @@ describe('a push that waits for its page', () => {
     const first = m.wait(m.initialState('root'), a);
     expect(m.wait(first, a)).toBe(first);
     const second = m.wait(first, b);
-    expect(second.pending).toEqual({ id: expect.any(Number), from: b });
+    expect(second.pending?.from).toBe(b);
     expect(second.pending!.id).not.toBe(first.pending!.id);
     // The first load answering now is answering for nothing.
     expect(m.waited(second, first.pending!.id, retry)).toBe(second);
@@ -226,14 +208,9 @@ describe('a push that waits for its page', () => {
 });
 
 describe('pages made ahead', () => {
-  const offer =
-    (node: string, next: m.Offer<string>): Step =>
-    (s) =>
-      m.offer(s, keyOf(s, node), next, same);
-  const made =
-    (node: string, next: string): Step =>
-    (s) =>
-      m.made(s, keyOf(s, node), next);
+  const offer = (node: string, next: m.Offer<string>) =>
+    to(node, (s, key) => m.offer(s, key, next, same));
+  const made = (node: string, next: string) => to(node, (s, key) => m.made(s, key, next));
   /** The root offers A, made ahead and drawn. */
   const aheadOfRoot = () =>
     run([offer('root', 'A'), made('root', 'A'), (s) => m.drawn(s, s.ahead!.key)]);

@@ -1,12 +1,8 @@
-// A page stack's state and its moves, with nothing of rendering in them: every move is a pure
-// function from one state to the next, so that calls made in quick succession see each other's
-// effect and the rules can be checked without a browser. `N` is what a page is (a React node in
-// the app).
+// A page stack's state and its moves, with nothing of rendering in them: each move is a pure
+// function from one state to the next, checked without a browser. `N` is what a page is.
 
-/**
- * `enter` and `exit` play a transition; `replaced` is a page that a replace-all replaced, seen
- * under the page that takes its place until that one has entered.
- */
+/** `enter` and `exit` play a transition; `replaced` is a page that a replace-all replaced, seen
+ *  under the page that takes its place until that one has entered. */
 export type Phase = 'enter' | 'idle' | 'exit' | 'replaced';
 
 export interface Page<N> {
@@ -94,10 +90,6 @@ export function isStill(state: StackState<unknown>): boolean {
   );
 }
 
-/** How the rider sees a page: `unseen` is rendered but out of sight (made ahead, or still
- *  rendering), `hidden` is covered. */
-export type Look = 'shown' | 'hidden' | 'unseen';
-
 export interface Drawn<N> {
   readonly key: number;
   readonly node: N;
@@ -105,7 +97,8 @@ export interface Drawn<N> {
   readonly phase: Phase | 'ahead';
   readonly drawn: boolean;
   readonly takesOver?: number;
-  readonly look: Look;
+  /** `unseen` is rendered but out of sight (made ahead, or still rendering); `hidden` is covered. */
+  readonly look: 'shown' | 'hidden' | 'unseen';
   /** The top the rider sees: the only page that takes input, and the one that takes focus. */
   readonly top: boolean;
 }
@@ -300,6 +293,6 @@ export function addModal<N>(state: StackState<N>, close: () => void): StackState
 }
 
 export function removeModal<N>(state: StackState<N>, close: () => void): StackState<N> {
-  if (!state.modals.includes(close)) return state;
-  return { ...state, modals: state.modals.filter((c) => c !== close) };
+  const modals = state.modals.filter((c) => c !== close);
+  return modals.length === state.modals.length ? state : { ...state, modals };
 }
