@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { BackLayer, backDispatcher } from './platform/back_dispatcher';
 import { PageStack, type PageStackHandle } from './platform/page_stack';
 import { failureBanner } from './theme/load_failure';
-import { scrollBodySections } from './theme/screen';
+import { scrollBodySections } from './theme/scroll_body';
 
 export function MyApp({ home }: { home: ReactNode }) {
   const root = useRef<PageStackHandle>(null);

@@ -2,7 +2,8 @@ import { createRef, useEffect, useState, type CSSProperties, type ReactNode } fr
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { ScrollBody, scrollBodySections } from '../theme/screen';
+import { ScrollBody } from '../theme/screen';
+import { scrollBodySections } from '../theme/scroll_body';
 import { whenIdle } from './idle';
 import { usePrepareNext } from './page_ahead';
 import { PageStack, type PageStackHandle } from './page_stack';

@@ -5,8 +5,10 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { afterNextPaint, whenIdle } from './idle';
 import { usePageOnStack } from './page_stack/context';
-import { whenShown } from './page_stack/lay_out';
-import { isStill, topKey } from './page_stack/model';
+import { layOutInParts, whenShown } from './page_stack/lay_out';
+import { isStill, made, offer, withdraw } from './page_stack/ahead';
+import { topKey } from './page_stack/model';
+import { samePage } from './page_stack/same_page';
 
 /** A page's likely next page: the page, or how to load it. */
 export type NextPage = ReactNode | (() => Promise<ReactNode>);
@@ -25,7 +27,7 @@ export function usePrepareNext(next: NextPage | null): void {
   useEffect(() => {
     if (!page || next === null || next === undefined || next === false) return;
     const { store, key } = page;
-    store.offer(key, next);
+    store.apply((state) => offer(state, key, next));
     // The making under way, while this page's offer waits to be made.
     let making: (() => void) | null = null;
     const follow = () => {
@@ -46,7 +48,9 @@ export function usePrepareNext(next: NextPage | null): void {
       let cancelled = false;
       let cancelShown = () => {};
       const make = (node: ReactNode) => {
-        if (!cancelled) store.made(key, node);
+        if (cancelled) return;
+        const matches = (pushed: ReactNode) => samePage(node, pushed);
+        store.apply((state) => made(state, key, { node, matches, layOut: layOutInParts }));
       };
       const cancelIdle = whenIdle(() => {
         cancelShown = whenShown(el, () => {
@@ -67,7 +71,7 @@ export function usePrepareNext(next: NextPage | null): void {
       making?.();
       // Later, not now: a page that renders again offers its next page anew in the same commit,
       // and the page made for the old offer then stays.
-      queueMicrotask(() => store.withdraw(key, next));
+      queueMicrotask(() => store.apply((state) => withdraw(state, key, next)));
     };
   }, [page, next]);
 }

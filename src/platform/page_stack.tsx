@@ -4,22 +4,22 @@
 // move of the stack cancels; where its code cannot be fetched, the stack says so instead.
 // A page may name the page it most likely pushes next (page_ahead.ts): the stack then holds
 // that page made ahead, unseen, so that its push only has to show it.
-// The moves and their rules are in page_stack/model.ts; the view in page_stack/view.tsx.
+// The moves and their rules are in page_stack/model.ts; each page's view in page_stack/view.tsx.
 import {
   useContext,
   useEffect,
   useImperativeHandle,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type Ref,
 } from 'react';
 import { backDispatcher } from './back_dispatcher';
 import { reducedMotion } from './motion';
 import { PageContext, StackContext } from './page_stack/context';
-import { canPop } from './page_stack/model';
-import { samePage } from './page_stack/same_page';
+import { canPop, scene } from './page_stack/model';
 import { createStackStore, type PageStackHandle, type PageStackStore } from './page_stack/store';
-import { StackView } from './page_stack/view';
+import { PageView, stackClass } from './page_stack/view';
 
 export type { PageStackHandle };
 
@@ -51,12 +51,9 @@ export function useIsCurrentPage(): () => boolean {
 
 /** A new stack's store; the back order hears of it whenever back on it would do otherwise. */
 function createStack(initial: ReactNode): PageStackStore {
-  const store = createStackStore(initial, {
-    same: samePage,
-    // A page that slides in renders first, in slices that yield to input and frames, and starts
-    // its transition once committed; with no transition to play, it lands at once.
-    sliced: () => !reducedMotion(),
-  });
+  // A page that slides in renders first, in slices that yield to input and frames, and starts
+  // its transition once committed; with no transition to play, it lands at once.
+  const store = createStackStore(initial, () => !reducedMotion());
   let could = false;
   store.subscribe(() => {
     const can = canPop(store.getSnapshot());
@@ -85,5 +82,21 @@ export function PageStack({
 }) {
   const [store] = useState(() => createStack(initial));
   useImperativeHandle(ref, () => store, [store]);
-  return <StackView store={store} label={label} parts={parts} failure={failure} />;
+  const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return (
+    <div className={stackClass} data-stack={label ?? ''}>
+      <StackContext.Provider value={store}>
+        {scene(state).map((page, i, all) => (
+          <PageView
+            key={page.key}
+            page={page}
+            store={store}
+            parts={parts}
+            takesOverPrevious={page.takesOver !== undefined && all[i - 1]?.key === page.takesOver}
+          />
+        ))}
+      </StackContext.Provider>
+      {state.failure ? failure?.(state.failure) : null}
+    </div>
+  );
 }

@@ -23,7 +23,7 @@ import { t } from '../i18n/translate';
 import type { PlainText } from '../i18n/texts';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
 import { failureBanner } from '../theme/load_failure';
-import { scrollBodySections } from '../theme/screen';
+import { scrollBodySections } from '../theme/scroll_body';
 import { TabScreenScope } from '../theme/top_bar';
 import { DemandScreen } from './demand_screen';
 import { lazyScreen, type LazyScreen } from './main_wrapper/lazy_screen';

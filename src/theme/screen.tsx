@@ -29,11 +29,6 @@ export function Screen({
   );
 }
 
-/** The scrolling body of a screen. */
-export const scrollBodySelector = '[data-scroll-body]';
-/** The sections of a scrolling body: what a page made ahead lays out one at a time. */
-export const scrollBodySections = `${scrollBodySelector} > * > *`;
-
 /** Side margins: `fraction` of the body's width above 600, else `fixed`. */
 export type Margins = '15or24' | '15or20' | '20or24' | number;
 

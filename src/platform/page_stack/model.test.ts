@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import * as ahead from './ahead';
 import * as m from './model';
 
 type State = m.StackState<string>;
 type Step = (s: State) => State;
 
 const same = (a: string, b: string) => a === b;
+const layOut = () => () => {};
 const keyOf = (s: State, node: string) => s.pages.findLast((p) => p.node === node)!.key;
 
 // Steps, as the store and the view take them. `slide` is a push with motion: the page renders
@@ -12,15 +14,16 @@ const keyOf = (s: State, node: string) => s.pages.findLast((p) => p.node === nod
 const step = (move: (s: State) => State): Step => move;
 const to = (node: string, move: (s: State, key: number) => State) =>
   step((s) => move(s, keyOf(s, node)));
-const push = (node: string) => step((s) => m.push(s, node, same, false));
-const slide = (node: string) => step((s) => m.push(s, node, same, true));
+const push = (node: string) => step((s) => m.push(s, node, false));
+const slide = (node: string) => step((s) => m.push(s, node, true));
 const pop = step(m.pop);
 const popToFirst = step(m.popToFirst);
 const replaceAll = (node: string) => step((s) => m.replaceAll(s, node));
 const drawn = (node: string) => to(node, m.drawn);
 const entered = (node: string) => to(node, (s, key) => m.transitionDone(s, key, 'enter'));
 const left = (node: string) => to(node, (s, key) => m.transitionDone(s, key, 'exit'));
-const handedOff = (node: string) => to(node, m.handedOff);
+// The view ends the leaving page's transition as the page that takes its place starts.
+const handedOff = left;
 /** Every transition played to its end and every page drawn, as with reduced motion. */
 const played: Step = (s) => {
   let state = s;
@@ -72,7 +75,7 @@ describe('the moves of a page stack, each transition played out', () => {
     const s = run(steps);
     expect(picture(s)).toEqual(expected);
     expect(m.canPop(s)).toBe(canPop);
-    expect(m.isStill(s)).toBe(true);
+    expect(ahead.isStill(s)).toBe(true);
   });
 
   it('keeps the first page, and its key, under every push and pop', () => {
@@ -138,7 +141,7 @@ describe('the moves while transitions play', () => {
   ])('%s', (_, steps, expected, still = false) => {
     const s = run(steps);
     expect(picture(s)).toEqual(expected);
-    expect(m.isStill(s)).toBe(still);
+    expect(ahead.isStill(s)).toBe(still);
   });
 
   it('counts a page still rendering among the pages a pop can take', () => {
@@ -158,7 +161,6 @@ describe('the moves while transitions play', () => {
       'a page that is gone',
       [push('A'), played, pop, played, (s) => m.transitionDone(s, 1, 'exit')],
     ],
-    ['a hand-off from a page not leaving', [push('A'), played, (s) => m.handedOff(s, 0)]],
   ])('ignores a stale report: %s', (_, steps) => {
     const before = run(steps.slice(0, -1));
     expect(steps[steps.length - 1](before)).toBe(before);
@@ -183,7 +185,7 @@ describe('a push that waits for its page', () => {
   it('turns a failed load into the failure, which back dismisses', () => {
     const waiting = m.wait(m.initialState('root'), a);
     expect(m.canPop(waiting)).toBe(true);
-    expect(m.isStill(waiting)).toBe(false);
+    expect(ahead.isStill(waiting)).toBe(false);
     const failed = m.waited(waiting, waiting.pending!.id, retry);
     expect(failed.pending).toBeNull();
     expect(failed.failure).toBe(retry);
@@ -209,8 +211,11 @@ describe('a push that waits for its page', () => {
 
 describe('pages made ahead', () => {
   const offer = (node: string, next: m.Offer<string>) =>
-    to(node, (s, key) => m.offer(s, key, next, same));
-  const made = (node: string, next: string) => to(node, (s, key) => m.made(s, key, next));
+    to(node, (s, key) => ahead.offer(s, key, next));
+  const made = (node: string, next: string) =>
+    to(node, (s, key) =>
+      ahead.made(s, key, { node: next, matches: (pushed) => same(next, pushed), layOut }),
+    );
   /** The root offers A, made ahead and drawn. */
   const aheadOfRoot = () =>
     run([offer('root', 'A'), made('root', 'A'), (s) => m.drawn(s, s.ahead!.key)]);
@@ -219,8 +224,8 @@ describe('pages made ahead', () => {
     const s = aheadOfRoot();
     expect(picture(s)).toEqual(['root*', 'A ahead (unseen)']);
     // A page made ahead holds up nothing: the stack is still.
-    expect(m.isStill(s)).toBe(true);
-    const pushed = m.push(s, 'A', same, true);
+    expect(ahead.isStill(s)).toBe(true);
+    const pushed = m.push(s, 'A', true);
     expect(pushed.ahead).toBeNull();
     expect(pushed.pages.at(-1)).toEqual({
       key: s.ahead!.key,
@@ -231,10 +236,16 @@ describe('pages made ahead', () => {
     expect(picture(pushed)).toEqual(['root', 'A enter*']);
   });
 
-  it('shows a page made ahead but not drawn yet once it is drawn', () => {
-    const s = run([offer('root', 'A'), made('root', 'A'), slide('A')]);
-    expect(picture(s)).toEqual(['root*', 'A enter (unseen)']);
-    expect(picture(drawn('A')(s))).toEqual(['root', 'A enter*']);
+  // Nothing of it is committed yet, so nothing is lost, and a push with no motion lands at once.
+  it.each<[string, Step, string[]]>([
+    ['with motion', slide('A'), ['root*', 'A enter (unseen)']],
+    ['without', push('A'), ['root', 'A enter*']],
+  ])('makes anew a page made ahead whose content is not drawn yet, %s', (_, move, expected) => {
+    const s = run([offer('root', 'A'), made('root', 'A')]);
+    const pushed = move(s);
+    expect(pushed.ahead).toBeNull();
+    expect(pushed.pages.at(-1)!.key).not.toBe(s.ahead!.key);
+    expect(picture(pushed)).toEqual(expected);
   });
 
   it.each<[string, Step]>([
@@ -243,7 +254,7 @@ describe('pages made ahead', () => {
     ['a pop of the page that offered it', pop],
     ['pop until the first', popToFirst],
     ['another page offered by its owner', offer('A', 'C')],
-    ['its owner offering nothing', (s) => m.withdraw(s, keyOf(s, 'A'), 'B')],
+    ['its owner offering nothing', (s) => ahead.withdraw(s, keyOf(s, 'A'), 'B')],
   ])('is dropped on %s', (_, move) => {
     const s = run([push('A'), played, offer('A', 'B'), made('A', 'B')]);
     expect(s.ahead?.node).toBe('B');
@@ -255,7 +266,7 @@ describe('pages made ahead', () => {
   it.each<[string, Step]>([
     ['the same page offered again (its owner rendered again)', offer('root', 'A')],
     ['a page that loads offered by its owner', offer('root', () => Promise.resolve('A'))],
-    ['an older offer withdrawn after the new one', (s) => m.withdraw(s, 0, 'an older offer')],
+    ['an older offer withdrawn after the new one', (s) => ahead.withdraw(s, 0, 'an older offer')],
   ])('stays on %s', (_, move) => {
     const s = aheadOfRoot();
     expect(move(s).ahead).toBe(s.ahead);
@@ -265,7 +276,7 @@ describe('pages made ahead', () => {
     ['its owner is not the top', [offer('root', 'A'), push('B'), made('root', 'A')]],
     [
       'its owner offers nothing',
-      [offer('root', 'A'), (s) => m.withdraw(s, 0, 'A'), made('root', 'A')],
+      [offer('root', 'A'), (s) => ahead.withdraw(s, 0, 'A'), made('root', 'A')],
     ],
   ])('is not made when %s', (_, steps) => {
     expect(run(steps).ahead).toBeNull();

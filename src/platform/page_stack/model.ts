@@ -23,6 +23,10 @@ export interface AheadPage<N> {
   readonly owner: number;
   readonly node: N;
   readonly drawn: boolean;
+  /** Whether a push or an offer of `node` is of this page. */
+  readonly matches: (node: N) => boolean;
+  /** Lays the page out, the parts that `parts` selects one at a time; returns a cleanup. */
+  readonly layOut: (page: HTMLElement, parts: string) => () => void;
 }
 
 /** What a page offers as its likely next page: the page, or how to load it. */
@@ -45,9 +49,6 @@ export interface StackState<N> {
   readonly moved: boolean;
 }
 
-/** Whether two pages are the same page. */
-export type Same<N> = (a: N, b: N) => boolean;
-
 export function initialState<N>(node: N): StackState<N> {
   return {
     pages: [{ key: 0, node, phase: 'idle', drawn: true }],
@@ -61,32 +62,25 @@ export function initialState<N>(node: N): StackState<N> {
   };
 }
 
-const counts = (p: Page<unknown>) => p.phase === 'enter' || p.phase === 'idle';
+const counts = <N>(p: Page<N>) => p.phase === 'enter' || p.phase === 'idle';
 
 /** The pages that count, bottom to top: the ones not leaving nor replaced. */
-export function liveKeys(state: StackState<unknown>): number[] {
+export function liveKeys<N>(state: StackState<N>): number[] {
   return state.pages.filter(counts).map((p) => p.key);
 }
 
 /** The top page, as the stack's moves see it (a page still rendering is the top already). */
-export function topKey(state: StackState<unknown>): number {
+export function topKey<N>(state: StackState<N>): number {
   return state.pages.findLast(counts)!.key;
 }
 
 /** Whether a pop would do anything. */
-export function canPop(state: StackState<unknown>): boolean {
+export function canPop<N>(state: StackState<N>): boolean {
   return (
     state.modals.length > 0 ||
     state.pending !== null ||
     state.failure !== null ||
     liveKeys(state).length > 1
-  );
-}
-
-/** No transition, no page still rendering, no pending push, no failure. */
-export function isStill(state: StackState<unknown>): boolean {
-  return (
-    state.pending === null && state.failure === null && state.pages.every((p) => p.phase === 'idle')
   );
 }
 
@@ -97,6 +91,7 @@ export interface Drawn<N> {
   readonly phase: Phase | 'ahead';
   readonly drawn: boolean;
   readonly takesOver?: number;
+  readonly layOut?: AheadPage<N>['layOut'];
   /** `unseen` is rendered but out of sight (made ahead, or still rendering); `hidden` is covered. */
   readonly look: 'shown' | 'hidden' | 'unseen';
   /** The top the rider sees: the only page that takes input, and the one that takes focus. */
@@ -128,7 +123,7 @@ export function scene<N>(state: StackState<N>): Drawn<N>[] {
 }
 
 /** Keeps the page made ahead only while its owner is the top page and still offers a page. */
-function followTop<N>(state: StackState<N>): StackState<N> {
+export function followTop<N>(state: StackState<N>): StackState<N> {
   const { ahead } = state;
   if (!ahead) return state;
   if (ahead.owner === topKey(state) && state.offers.has(ahead.owner)) return state;
@@ -142,26 +137,21 @@ export function settle<N>(state: StackState<N>): StackState<N> {
 }
 
 /**
- * Pushes `node`. A push of the page made ahead for the top page shows that page as it is;
- * otherwise `sliced` says whether the page renders first, unseen (a page that slides in), or
- * at once. A page still leaving on top hands its place to the new one.
+ * Pushes `node`. A push of the page made ahead for the top page, once drawn, shows that page as
+ * it is; otherwise `sliced` says whether the page renders first, unseen (a page that slides
+ * in), or at once. A page still leaving on top hands its place to the new one.
  */
-export function push<N>(
-  state: StackState<N>,
-  node: N,
-  same: Same<N>,
-  sliced: boolean,
-): StackState<N> {
+export function push<N>(state: StackState<N>, node: N, sliced: boolean): StackState<N> {
   const s = settle(state);
   const { ahead } = s;
-  const reuse = ahead !== null && ahead.owner === topKey(s) && same(ahead.node, node);
+  const reuse = ahead !== null && ahead.drawn && ahead.owner === topKey(s) && ahead.matches(node);
   const last = s.pages[s.pages.length - 1];
   const page: Page<N> = {
     key: reuse ? ahead.key : s.nextKey,
     node: reuse ? ahead.node : node,
     phase: 'enter',
-    drawn: reuse ? ahead.drawn : !sliced,
-    ...(last.phase === 'exit' ? { takesOver: last.key } : {}),
+    drawn: reuse || !sliced,
+    takesOver: last.phase === 'exit' ? last.key : undefined,
   };
   return {
     ...s,
@@ -183,17 +173,16 @@ export function pop<N>(state: StackState<N>): StackState<N> {
   return followTop({ ...state, pages, moved: true });
 }
 
+/** Pops the top page over the first one, and drops the ones between at once. */
 export function popToFirst<N>(state: StackState<N>): StackState<N> {
   const s = settle(state);
   const live = liveKeys(s);
-  if (live.length <= 1) return s;
-  const first = live[0];
+  const [first] = live;
   const top = live[live.length - 1];
-  const pages = s.pages.flatMap((p): Page<N>[] => {
-    if (p.key === top) return p.drawn ? [{ ...p, phase: 'exit' }] : [];
-    return p.key === first || p.phase === 'exit' ? [p] : [];
+  return pop({
+    ...s,
+    pages: s.pages.filter((p) => p.key === first || p.key === top || p.phase === 'exit'),
   });
-  return followTop({ ...s, pages, moved: true });
 }
 
 export function replaceAll<N>(state: StackState<N>, node: N): StackState<N> {
@@ -207,21 +196,17 @@ export function replaceAll<N>(state: StackState<N>, node: N): StackState<N> {
 
 /** A page's content is rendered (a page made ahead's too). */
 export function drawn<N>(state: StackState<N>, key: number): StackState<N> {
-  if (state.ahead?.key === key && !state.ahead.drawn) {
-    return { ...state, ahead: { ...state.ahead, drawn: true } };
-  }
-  if (!state.pages.some((p) => p.key === key && !p.drawn)) return state;
-  return { ...state, pages: state.pages.map((p) => (p.key === key ? { ...p, drawn: true } : p)) };
+  const { ahead } = state;
+  return {
+    ...state,
+    pages: state.pages.map((p) => (p.key === key ? { ...p, drawn: true } : p)),
+    ahead: ahead?.key === key ? { ...ahead, drawn: true } : ahead,
+  };
 }
 
-/** The page that `key` took the place of has handed it over: it goes now. */
-export function handedOff<N>(state: StackState<N>, key: number): StackState<N> {
-  const pages = state.pages.filter((p) => p.key !== key || p.phase !== 'exit');
-  return pages.length === state.pages.length ? state : { ...state, pages };
-}
-
-/** A page's transition has played: a leaving page goes; an entered page becomes idle, and a
- *  replace-all drops what it replaced. */
+/** A page's transition has played: a leaving page goes (as it does once it has handed its
+ *  place to a page pushed over it); an entered page becomes idle, and a replace-all drops what
+ *  it replaced. */
 export function transitionDone<N>(
   state: StackState<N>,
   key: number,
@@ -253,46 +238,10 @@ export function waited<N>(
   return { ...state, pending: null, failure: retry };
 }
 
-/**
- * Page `key` offers `offer` as its next page. A page made ahead for it stays when the offer is
- * the same page, or one that loads (taken to be the same page for as long as its offerer stays
- * the top).
- */
-export function offer<N>(
-  state: StackState<N>,
-  key: number,
-  offer: Offer<N>,
-  same: Same<N>,
-): StackState<N> {
-  const offers = new Map(state.offers).set(key, offer);
-  const { ahead } = state;
-  const stays = ahead?.owner !== key || typeof offer === 'function' || same(ahead.node, offer);
-  return followTop({ ...state, offers, ahead: stays ? ahead : null });
-}
-
-/** Page `key` offers `offer` no more (nothing changes if it has offered another since). */
-export function withdraw<N>(state: StackState<N>, key: number, offer: Offer<N>): StackState<N> {
-  if (state.offers.get(key) !== offer) return state;
-  const offers = new Map(state.offers);
-  offers.delete(key);
-  return followTop({ ...state, offers });
-}
-
-/** The page `owner` offered is made, unless `owner` is no longer the top or offers nothing. */
-export function made<N>(state: StackState<N>, owner: number, node: N): StackState<N> {
-  if (topKey(state) !== owner || !state.offers.has(owner)) return state;
-  return {
-    ...state,
-    ahead: { key: state.nextKey, owner, node, drawn: false },
-    nextKey: state.nextKey + 1,
-  };
-}
-
 export function addModal<N>(state: StackState<N>, close: () => void): StackState<N> {
   return { ...state, modals: [...state.modals, close] };
 }
 
 export function removeModal<N>(state: StackState<N>, close: () => void): StackState<N> {
-  const modals = state.modals.filter((c) => c !== close);
-  return modals.length === state.modals.length ? state : { ...state, modals };
+  return { ...state, modals: state.modals.filter((c) => c !== close) };
 }

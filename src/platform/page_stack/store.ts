@@ -23,7 +23,7 @@ export interface PageStackHandle {
 
 export type StackState = model.StackState<ReactNode>;
 
-/** The handle, and what the stack's view and its pages tell the stack. */
+/** The handle, and the state for the stack's view and its pages to read and to move. */
 export interface PageStackStore extends PageStackHandle {
   subscribe: (listener: () => void) => () => void;
   getSnapshot: () => StackState;
@@ -31,25 +31,14 @@ export interface PageStackStore extends PageStackHandle {
   /** Registers an open modal route over the pages; popping closes the latest first. */
   addModal(close: () => void): void;
   removeModal(close: () => void): void;
-  offer(key: number, offer: model.Offer<ReactNode>): void;
-  withdraw(key: number, offer: model.Offer<ReactNode>): void;
-  made(owner: number, node: ReactNode): void;
   drawn(key: number): void;
-  handedOff(key: number): void;
   transitionDone(key: number, phase: 'enter' | 'exit'): void;
+  /** Makes a move of the caller's own (the pages made ahead make theirs). */
+  apply(move: (state: StackState) => StackState): void;
 }
 
-export function createStackStore(
-  initial: ReactNode,
-  {
-    same,
-    sliced,
-  }: {
-    same: model.Same<ReactNode>;
-    /** Whether a page pushed now renders first, unseen (a page that slides in). */
-    sliced: () => boolean;
-  },
-): PageStackStore {
+/** `sliced` says whether a page pushed now renders first, unseen (a page that slides in). */
+export function createStackStore(initial: ReactNode, sliced: () => boolean): PageStackStore {
   let state: StackState = model.initialState(initial);
   const listeners = new Set<() => void>();
   const update = (next: StackState) => {
@@ -63,7 +52,7 @@ export function createStackStore(
       return () => listeners.delete(listener);
     },
     getSnapshot: () => state,
-    push: (node) => update(model.push(state, node, same, sliced())),
+    push: (node) => update(model.push(state, node, sliced())),
     pushLazy(load, from) {
       const waiting = model.wait(state, from ?? null);
       if (waiting === state) return;
@@ -73,7 +62,7 @@ export function createStackStore(
       load().then(
         (node) => {
           if (state.pending?.id !== id) return;
-          update(model.push(model.waited(state, id), node, same, sliced()));
+          update(model.push(model.waited(state, id), node, sliced()));
         },
         () => update(model.waited(state, id, () => store.pushLazy(load, from))),
       );
@@ -99,12 +88,9 @@ export function createStackStore(
     isTop: (key) => model.topKey(state) === key,
     addModal: (close) => update(model.addModal(state, close)),
     removeModal: (close) => update(model.removeModal(state, close)),
-    offer: (key, offer) => update(model.offer(state, key, offer, same)),
-    withdraw: (key, offer) => update(model.withdraw(state, key, offer)),
-    made: (owner, node) => update(model.made(state, owner, node)),
     drawn: (key) => update(model.drawn(state, key)),
-    handedOff: (key) => update(model.handedOff(state, key)),
     transitionDone: (key, phase) => update(model.transitionDone(state, key, phase)),
+    apply: (move) => update(move(state)),
   };
   /** The control that asked for the waiting push `id` shows that it is pressed, until the wait
    *  ends. */

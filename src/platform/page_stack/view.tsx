@@ -5,20 +5,21 @@
 import {
   useDeferredValue,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterNextPaint } from '../idle';
 import { reducedMotion } from '../motion';
-import { PageContext, StackContext, type PageOnStack } from './context';
-import { layOutInParts } from './lay_out';
-import { scene, type Drawn } from './model';
+import { PageContext, type PageOnStack } from './context';
+import type { Drawn } from './model';
 import type { PageStackStore } from './store';
 import styles from './view.module.css';
+
+export const stackClass = styles.stack;
 
 const ENTER_MS = 300;
 const EXIT_MS = 250;
@@ -53,7 +54,7 @@ function animate(
 }
 
 /** How much of a leaving page is still seen: 1 as it starts to leave, 0 once it is gone. */
-function shownShare(el: HTMLElement | undefined): number {
+function shownShare(el: Element | null): number {
   const time = el?.getAnimations()[0]?.currentTime;
   if (typeof time !== 'number') return 0;
   return Math.max(0, 1 - time / EXIT_MS);
@@ -71,17 +72,17 @@ function focusPage(page: HTMLElement) {
   target.focus({ preventScroll: true });
 }
 
-function PageView({
+export function PageView({
   page,
   store,
-  elements,
   parts,
+  takesOverPrevious,
 }: {
   page: Drawn<ReactNode>;
   store: PageStackStore;
-  /** Every page's element by key, for a page that takes the place of one still leaving. */
-  elements: Map<number, HTMLElement>;
   parts?: string;
+  /** Whether the page drawn just before this one is a leaving page it takes the place of. */
+  takesOverPrevious: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const { key, phase, drawn, takesOver, look, top } = page;
@@ -95,25 +96,22 @@ function PageView({
   );
 
   useLayoutEffect(() => {
-    const el = ref.current!;
-    elements.set(key, el);
-    return () => {
-      if (elements.get(key) === el) elements.delete(key);
-    };
-  }, [key, elements]);
-  useLayoutEffect(() => {
     if (rendered && !drawn) store.drawn(key);
   }, [rendered, drawn, store, key]);
+  // Whether the page drawn just before this one is a leaving page it takes the place of, read as
+  // the transition starts: its going is no cause to start the transition again.
+  const handsOff = useEffectEvent(() => takesOverPrevious);
   useLayoutEffect(() => {
     if (!drawn || (phase !== 'enter' && phase !== 'exit')) return;
     // A page still leaving on top hands its place to this one, which starts from where that
     // one is, so the two never fade out together.
-    const startAt =
-      phase === 'enter' && takesOver !== undefined ? shownShare(elements.get(takesOver)) : 0;
-    const cancel = animate(ref.current!, phase, () => store.transitionDone(key, phase), startAt);
-    if (phase === 'enter' && takesOver !== undefined) store.handedOff(takesOver);
+    const el = ref.current!;
+    const handOff = phase === 'enter' && handsOff();
+    const startAt = handOff ? shownShare(el.previousElementSibling) : 0;
+    const cancel = animate(el, phase, () => store.transitionDone(key, phase), startAt);
+    if (handOff) store.transitionDone(takesOver!, 'exit');
     return cancel;
-  }, [key, phase, drawn, takesOver, elements, store]);
+  }, [key, phase, drawn, takesOver, store]);
   useEffect(() => {
     // Once the frame that shows the page is drawn, so that focus finds its layout done and
     // forces no style and layout of the new page into the task of the move. The first page of
@@ -121,9 +119,10 @@ function PageView({
     if (top && store.getSnapshot().moved) return afterNextPaint(() => focusPage(ref.current!));
   }, [top, store]);
   const ahead = phase === 'ahead';
+  const { layOut } = page;
   useLayoutEffect(() => {
-    if (ahead && rendered && parts) return layOutInParts(ref.current!, parts);
-  }, [ahead, rendered, parts]);
+    if (ahead && rendered && parts && layOut) return layOut(ref.current!, parts);
+  }, [ahead, rendered, parts, layOut]);
 
   const unseen = look === 'unseen';
   // A page made ahead stays only unseen, not unrendered: showing it then changes one style.
@@ -140,31 +139,6 @@ function PageView({
       inert={!top && !unseen}
     >
       <PageContext.Provider value={place}>{rendered ? page.node : null}</PageContext.Provider>
-    </div>
-  );
-}
-
-export function StackView({
-  store,
-  label,
-  parts,
-  failure,
-}: {
-  store: PageStackStore;
-  label?: string;
-  parts?: string;
-  failure?: (retry: () => void) => ReactNode;
-}) {
-  const state = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  const [elements] = useState(() => new Map<number, HTMLElement>());
-  return (
-    <div className={styles.stack} data-stack={label ?? ''}>
-      <StackContext.Provider value={store}>
-        {scene(state).map((page) => (
-          <PageView key={page.key} page={page} store={store} elements={elements} parts={parts} />
-        ))}
-      </StackContext.Provider>
-      {state.failure ? failure?.(state.failure) : null}
     </div>
   );
 }
