@@ -39,12 +39,15 @@ const played: Step = (s) => {
 const run = (steps: Step[], from: State = m.initialState('root')) =>
   steps.reduce((s, step) => step(s), from);
 
-/** What the rider sees, bottom to top: each page with its phase, how it is seen, `*` the top. */
+/** What the rider sees, bottom to top: each page with its phase, how it is seen, the leaving
+ *  page it takes the place of, `*` the top. */
 function picture(s: State): string[] {
+  const nodeOf = (key?: number) => s.pages.find((p) => p.key === key)?.node;
   return m.scene(s).map((p) => {
     const phase = p.phase === 'idle' ? '' : ` ${p.phase}`;
     const look = p.look === 'shown' ? '' : ` (${p.look})`;
-    return `${p.node}${phase}${look}${p.top ? '*' : ''}`;
+    const over = nodeOf(p.takesOver) ? ` over ${nodeOf(p.takesOver)}` : '';
+    return `${p.node}${phase}${look}${over}${p.top ? '*' : ''}`;
   });
 }
 
@@ -105,12 +108,12 @@ describe('the moves while transitions play', () => {
     [
       'a push that lands on a page still leaving takes its place',
       [push('A'), played, pop, slide('B')],
-      ['root*', 'A exit', 'B enter (unseen)'],
+      ['root*', 'A exit', 'B enter (unseen) over A'],
     ],
     [
       'the page taking the place, drawn: the leaving one is still there until it hands off',
       [push('A'), played, pop, slide('B'), drawn('B')],
-      ['root', 'A exit (hidden)', 'B enter*'],
+      ['root', 'A exit (hidden)', 'B enter over A*'],
     ],
     [
       'the leaving page hands its place off',
@@ -136,7 +139,7 @@ describe('the moves while transitions play', () => {
     [
       'a page entering covers the page under it, but no leaving one',
       [push('A'), played, push('B'), played, pop, push('C')],
-      ['root (hidden)', 'A', 'B exit (hidden)', 'C enter*'],
+      ['root (hidden)', 'A', 'B exit (hidden)', 'C enter over B*'],
     ],
   ])('%s', (_, steps, expected, still = false) => {
     const s = run(steps);
