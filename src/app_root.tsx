@@ -3,6 +3,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackLayer, backDispatcher } from './platform/back_dispatcher';
 import { PageStack, type PageStackHandle } from './platform/page_stack';
+import { failureBanner } from './theme/load_failure';
+import { scrollBodySections } from './theme/scroll_body';
 
 export function AppRoot({ home }: { home: ReactNode }) {
   const root = useRef<PageStackHandle>(null);
@@ -15,5 +17,13 @@ export function AppRoot({ home }: { home: ReactNode }) {
       ),
     [],
   );
-  return <PageStack ref={root} initial={home} label="root" />;
+  return (
+    <PageStack
+      ref={root}
+      initial={home}
+      label="root"
+      parts={scrollBodySections}
+      failure={failureBanner}
+    />
+  );
 }

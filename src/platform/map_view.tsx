@@ -18,7 +18,7 @@ import {
   type ShapeLayer,
 } from './map_types';
 import { useOnline } from './online';
-import { whenMadePageShown } from './page_ahead';
+import { useWhenPageShown } from './page_ahead';
 import styles from './map_view.module.css';
 
 export type { LatLng, MapCorner, MapLayer, MarkerLayer, ShapeLayer };
@@ -116,6 +116,7 @@ export function MapView({
 
   // The camera and gestures are the ones of the first render.
   const [initial] = useState(() => ({ center, zoom, gestures, label }));
+  const whenPageShown = useWhenPageShown();
   useEffect(() => {
     const el = container.current!;
     let cancelled = false;
@@ -140,7 +141,7 @@ export function MapView({
       closeArmed = true;
       closeTimer = setTimeout(close, attributionOpenMs);
     };
-    const stopWaitingForPage = whenMadePageShown(el, armClose);
+    const stopWaitingForPage = whenPageShown(armClose);
 
     // What the observers last saw, so that nothing here lays out a hidden tab to find out.
     let box = { width: 0, height: 0 };
@@ -219,7 +220,7 @@ export function MapView({
       handle.current?.remove();
       handle.current = null;
     };
-  }, [initial]);
+  }, [initial, whenPageShown]);
 
   return (
     <div

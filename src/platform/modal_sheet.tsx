@@ -9,10 +9,10 @@ import {
   useState,
   type CSSProperties,
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useSheetDrag } from './modal_sheet_drag';
 import { useModalRoute } from './page_stack';
 import styles from './modal_sheet.module.css';
 import { reducedMotion } from './motion';
@@ -46,13 +46,6 @@ export function useModalSheet(): ModalSheetHandle {
 const ENTER_MS = 250;
 const EXIT_MS = 200;
 const EASE = 'cubic-bezier(0.2, 0, 0, 1)';
-/** Past this share of its height, a drag closes the sheet. */
-const CLOSE_FRACTION = 0.5;
-/** A downward fling faster than this (px/s) closes it whatever the distance. */
-const FLING_VELOCITY = 700;
-/** Movement below this stays a tap. */
-const TOUCH_SLOP = 8;
-
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -66,16 +59,6 @@ function tabStops(root: HTMLElement): HTMLElement[] {
 /** A sheet on a hidden tab or a covered page is out of reach and must not take keys. */
 function reachable(el: HTMLElement | null): el is HTMLElement {
   return !!el && el.isConnected && !el.closest('[inert]');
-}
-
-interface Drag {
-  pointerId: number;
-  startY: number;
-  dy: number;
-  dragging: boolean;
-  lastY: number;
-  lastT: number;
-  velocity: number;
 }
 
 export function ModalSheet({
@@ -95,14 +78,13 @@ export function ModalSheet({
 }) {
   const { open, close, opener } = sheet;
   useModalRoute(open, close);
+  const dragHandlers = useSheetDrag({ open, close, backMs: EXIT_MS, ease: EASE });
   // Still shown while the closing slide runs.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
 
   const scrimRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
   // The scrim slides in under the finger that opened the sheet: a second tap of that finger
   // (a double tap on the opener) is not a tap outside.
   const [entered, setEntered] = useState(false);
@@ -203,59 +185,6 @@ export function ModalSheet({
     next.focus();
   };
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    suppressClick.current = false;
-    if (!open || !e.isPrimary) return;
-    const now = performance.now();
-    drag.current = {
-      pointerId: e.pointerId,
-      startY: e.clientY,
-      dy: 0,
-      dragging: false,
-      lastY: e.clientY,
-      lastT: now,
-      velocity: 0,
-    };
-  };
-
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    const now = performance.now();
-    if (now > d.lastT) d.velocity = ((e.clientY - d.lastY) / (now - d.lastT)) * 1000;
-    d.lastY = e.clientY;
-    d.lastT = now;
-    d.dy = Math.max(0, e.clientY - d.startY);
-    if (!d.dragging) {
-      if (d.dy < TOUCH_SLOP) return;
-      d.dragging = true;
-      // Only now, so that a tap still reaches the row under the finger.
-      e.currentTarget.setPointerCapture(e.pointerId);
-    }
-    e.currentTarget.style.transform = `translateY(${d.dy}px)`;
-  };
-
-  const endDrag = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId) return;
-    drag.current = null;
-    if (!d.dragging) return;
-    suppressClick.current = true;
-    const panel = e.currentTarget;
-    const far = d.dy > panel.offsetHeight * CLOSE_FRACTION;
-    if (!cancelled && (far || d.velocity > FLING_VELOCITY)) {
-      close();
-      return;
-    }
-    panel.style.transform = '';
-    if (!reducedMotion() && typeof panel.animate === 'function') {
-      panel.animate([{ transform: `translateY(${d.dy}px)` }, { transform: 'none' }], {
-        duration: EXIT_MS,
-        easing: EASE,
-      });
-    }
-  };
-
   return (
     <div
       className={styles.overlay}
@@ -281,17 +210,7 @@ export function ModalSheet({
         className={styles.panel}
         style={style}
         onKeyDown={trapTab}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => endDrag(e, false)}
-        onPointerCancel={(e) => endDrag(e, true)}
-        onClickCapture={(e) => {
-          // The click that ends a drag is not a tap on what lies under the finger.
-          if (!suppressClick.current) return;
-          suppressClick.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }}
+        {...dragHandlers}
       >
         {children}
       </div>

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ScrollBody } from '../theme/screen';
+import { scrollBodySections } from '../theme/scroll_body';
+import { whenIdle } from './idle';
 import { usePrepareNext } from './page_ahead';
 import { PageStack, type PageStackHandle } from './page_stack';
 
@@ -36,11 +38,15 @@ const pageTexts = () =>
       `${el.querySelector('button')?.textContent}${el.hasAttribute('data-page-top') ? '*' : ''}`,
   );
 
+/** Resolves when work the app asks to run when idle now runs: pages are made ahead only then,
+ *  so by then anything set going before has been made. */
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 async function renderStack(initial: ReactNode, style: CSSProperties = {}) {
   const ref = createRef<PageStackHandle>();
   const result = await render(
     <div data-host="" style={{ position: 'relative', width: 412, height: 700, ...style }}>
-      <PageStack ref={ref} initial={initial} />
+      <PageStack ref={ref} initial={initial} parts={scrollBodySections} />
     </div>,
   );
   return { ref, result };
@@ -126,7 +132,7 @@ describe('pages made ahead', () => {
     const ahead = made();
     await page.getByRole('button', { name: 'choice 0' }).click();
     await expect.element(page.getByRole('button', { name: 'choice 1' })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await idle();
     expect(made()).toBe(ahead);
     expect(mounts.A).toBe(1);
   });
@@ -135,7 +141,7 @@ describe('pages made ahead', () => {
     await renderStack(<Stage name="root" next={<Stage name="A" />} />, {
       contentVisibility: 'hidden',
     });
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await idle();
     expect(made()).toBeNull();
     expect(mounts.A).toBeUndefined();
     document.querySelector<HTMLElement>('[data-host]')!.style.contentVisibility = 'visible';

@@ -131,3 +131,49 @@ describe('a push that waits for its code', () => {
     await expect.poll(pages).toEqual(['root 0', 'A 0*']);
   });
 });
+
+describe('a push onto a page still leaving, with motion', () => {
+  beforeAll(() => commands.reduceMotion(false));
+  afterAll(() => commands.reduceMotion(true));
+
+  it('takes its place: the leaving page goes as the new one starts, once, from where that one was', async () => {
+    const ref = createRef<PageStackHandle>();
+    await render(
+      <div style={{ position: 'relative', width: 412, height: 600 }}>
+        <PageStack ref={ref} initial={pageOf('root')} />
+      </div>,
+    );
+    ref.current!.push(pageOf('A'));
+    await expect
+      .poll(() => document.getAnimations().length === 0 && pages())
+      .toEqual(['root 0', 'A 0*']);
+    // What the document holds in the task that first shows B on top.
+    let seen: { pages: string[]; animations: number; at: number } | null = null;
+    const observer = new MutationObserver(() => {
+      const top = document.querySelector<HTMLElement>('[data-page-top]');
+      if (seen || top?.textContent !== 'B 0') return;
+      const animations = top.getAnimations();
+      seen = {
+        pages: pages(),
+        animations: animations.length,
+        at: Number(animations[0]?.currentTime ?? 0),
+      };
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    ref.current!.pop();
+    // A half gone (its leaving held there), B takes its place half shown.
+    await expect.poll(() => document.getAnimations().length).toBe(1);
+    const [leaving] = document.getAnimations();
+    leaving.pause();
+    leaving.currentTime = 125;
+    ref.current!.push(pageOf('B'));
+    await expect.poll(() => seen).not.toBeNull();
+    observer.disconnect();
+    expect(seen!.pages).toEqual(['root 0', 'B 0*']);
+    expect(seen!.animations).toBe(1);
+    expect(seen!.at).toBeCloseTo(150);
+    await expect
+      .poll(() => document.getAnimations().length === 0 && pages())
+      .toEqual(['root 0', 'B 0*']);
+  });
+});

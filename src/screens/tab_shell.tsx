@@ -22,6 +22,8 @@ import { Pressable } from '../platform/press';
 import { t } from '../i18n/translate';
 import type { PlainText } from '../i18n/texts';
 import { AppColors, AppTypography, shadow, white, withOpacity, black } from '../theme/app_theme';
+import { failureBanner } from '../theme/load_failure';
+import { scrollBodySections } from '../theme/scroll_body';
 import { TabScreenScope } from '../theme/top_bar';
 import { HomeScreen } from './home_screen';
 import { lazyScreen, type LazyScreen } from './tab_shell/lazy_screen';
@@ -251,6 +253,8 @@ function buildTabNavigator(
       ref={ref}
       initial={<TabScreenScope>{screen}</TabScreenScope>}
       label={tabs[index].label}
+      parts={scrollBodySections}
+      failure={failureBanner}
     />
   );
 }

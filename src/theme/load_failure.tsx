@@ -86,6 +86,9 @@ export function LoadFailure({
   );
 }
 
+/** The failure over a page stack whose next page could not load. */
+export const failureBanner = (retry: () => void) => <LoadFailure layout="banner" onRetry={retry} />;
+
 /** Renders what `load` gives into `root`; where it fails, the failure screen, whose retry
  *  loads again. The page is never left blank. */
 export function renderWhenLoaded(root: Root, load: () => Promise<ReactNode>): Promise<void> {
