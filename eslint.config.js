@@ -59,12 +59,7 @@ export default defineConfig(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/test_support/**',
-      // Its failure banner is still its own import of theme/.
-      'src/platform/page_stack.tsx',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
