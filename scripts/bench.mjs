@@ -481,7 +481,7 @@ function report({ lh, bytes, sw, refTap, inter, mem, slow }) {
     .reduce((s, r) => s + r.bytes, 0);
   const budgetCell = (i) => {
     if (i === 1)
-      return `${kb(BUDGETS.firstStart)} ${check('first-start bytes ≤ 112.5 KB (until taken over)', firstSum.total <= BUDGETS.firstStart, kb(firstSum.total))}`;
+      return `${kb(BUDGETS.firstStart)} ${check('first-start bytes ≤ 113 KB (until taken over)', firstSum.total <= BUDGETS.firstStart, kb(firstSum.total))}`;
     if (i === 2)
       return `${kb(BUDGETS.registeredStart)} ${check('registered-start bytes ≤ 130 KB (until HOME paints)', regSum.total <= BUDGETS.registeredStart, kb(regSum.total))}`;
     if (i === 3)

@@ -12,8 +12,9 @@ export const BUDGETS = {
   // an English start (the language choice in the head script, the texts' lookup, the deeper
   // colours), and the 1.5 KB that keeps code that fails, stalls, comes as the wrong type or
   // was replaced by a newer release from leaving a screen blank (lazy_import.ts and the
-  // modules beside it).
-  firstStart: 112_500,
+  // modules beside it), and the 0.5 KB of the page stack's model and store, the tabs' table
+  // and the type scale's named variants.
+  firstStart: 113_000,
   registeredStart: 130_000,
   mapChunk: 60_000,
   precache: 350_000,
