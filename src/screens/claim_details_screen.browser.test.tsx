@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
-import { expectFits } from '../test_support/expect_fits';
-import { speakEnglish, speakers } from '../test_support/languages';
+import { describeFitsInEachLanguage } from '../test_support/expect_fits';
 import { ClaimStagePage } from './claim_road';
 
 async function renderAt(width: number, { pushed = false } = {}) {
@@ -70,18 +69,8 @@ describe('claim details screen', () => {
   });
 });
 
-describe.each(speakers)('claim details in $name', ({ speak, texts, language }) => {
-  afterEach(speakEnglish);
-
-  it.each([360, 412])(
-    'at %i wide shows every text in its language, fitting its box',
-    async (width) => {
-      await speak();
-      const { container } = await renderAt(width, { pushed: true });
-      await expect
-        .element(page.getByRole('heading', { name: texts['Real-time Triggers'] }))
-        .toBeVisible();
-      expectFits(container, { language, width });
-    },
-  );
-});
+describeFitsInEachLanguage(
+  'claim details',
+  (width) => renderAt(width, { pushed: true }),
+  'Real-time Triggers',
+);

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import { firstSectionInsets, pages, renderOnStack, topScreen } from '../test_support/stack_under';
-import { expectFits } from '../test_support/expect_fits';
-import { speakEnglish, speakers } from '../test_support/languages';
+import { describeFitsInEachLanguage } from '../test_support/expect_fits';
 import { ClaimStagePage } from './claim_road';
 
 /** The screen two pages up, as the last stage of a claim stands. */
@@ -123,18 +122,4 @@ describe('claim processing screen', () => {
   });
 });
 
-describe.each(speakers)('claim processing in $name', ({ speak, texts, language }) => {
-  afterEach(speakEnglish);
-
-  it.each([360, 412])(
-    'at %i wide shows every text in its language, fitting its box',
-    async (width) => {
-      await speak();
-      const { container } = await renderAsLastStage(width);
-      await expect
-        .element(page.getByRole('heading', { name: texts['Claim Timeline'] }))
-        .toBeVisible();
-      expectFits(container, { language, width });
-    },
-  );
-});
+describeFitsInEachLanguage('claim processing', renderAsLastStage, 'Claim Timeline');

@@ -1,12 +1,11 @@
 import '../app.css';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { expectInsets } from '../test_support/insets';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
-import { expectFits } from '../test_support/expect_fits';
-import { speakEnglish, speakers } from '../test_support/languages';
+import { describeFitsInEachLanguage } from '../test_support/expect_fits';
 import { EarningsScreen } from './earnings_screen';
 import { Tab } from './shell_context';
 
@@ -132,18 +131,4 @@ describe('earnings outside a tab shell', () => {
   });
 });
 
-describe.each(speakers)('earnings in $name', ({ speak, texts, language }) => {
-  afterEach(speakEnglish);
-
-  it.each([360, 412])(
-    'at %i wide shows every text in its language, fitting its box',
-    async (width) => {
-      await speak();
-      const { container } = await renderAt(width);
-      await expect
-        .element(page.getByRole('heading', { name: texts['Earnings Analytics'] }))
-        .toBeVisible();
-      expectFits(container, { language, width });
-    },
-  );
-});
+describeFitsInEachLanguage('earnings', renderAt, 'Earnings Analytics');

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../app.css';
 import { PageStack } from '../platform/page_stack';
 import { expectInsets } from '../test_support/insets';
-import { expectFits } from '../test_support/expect_fits';
-import { speakEnglish, speakers } from '../test_support/languages';
+import { describeFitsInEachLanguage } from '../test_support/expect_fits';
 import { InsuranceScreen } from './insurance_screen';
 
 async function renderAt(width: number) {
@@ -71,18 +70,4 @@ describe('insurance screen', () => {
   });
 });
 
-describe.each(speakers)('insurance in $name', ({ speak, texts, language }) => {
-  afterEach(speakEnglish);
-
-  it.each([360, 412])(
-    'at %i wide shows every text in its language, fitting its box',
-    async (width) => {
-      await speak();
-      const { container } = await renderAt(width);
-      await expect
-        .element(page.getByRole('heading', { name: texts['PROTECTION BENEFITS'] }))
-        .toBeVisible();
-      expectFits(container, { language, width });
-    },
-  );
-});
+describeFitsInEachLanguage('insurance', renderAt, 'PROTECTION BENEFITS');

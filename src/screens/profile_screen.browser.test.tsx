@@ -1,12 +1,11 @@
 import '../app.css';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { AppColors, white } from '../theme/app_theme';
 import { recordPageErrors } from '../test_support/page_errors';
 import { TestShell } from '../test_support/test_shell';
-import { expectFits } from '../test_support/expect_fits';
-import { speakEnglish, speakers } from '../test_support/languages';
+import { describeFitsInEachLanguage } from '../test_support/expect_fits';
 import { ProfileScreen } from './profile_screen';
 import { Tab } from './shell_context';
 
@@ -130,18 +129,4 @@ describe('profile outside a tab shell', () => {
   });
 });
 
-describe.each(speakers)('profile in $name', ({ speak, texts, language }) => {
-  afterEach(speakEnglish);
-
-  it.each([360, 412])(
-    'at %i wide shows every text in its language, fitting its box',
-    async (width) => {
-      await speak();
-      const { container } = await renderAt(width);
-      await expect
-        .element(page.getByRole('heading', { name: texts['Quick Actions'] }))
-        .toBeVisible();
-      expectFits(container, { language, width });
-    },
-  );
-});
+describeFitsInEachLanguage('profile', renderAt, 'Quick Actions');

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '../app.css';
 import type { MapViewProps } from '../platform/map_view';
 import { pages, renderOnStack } from '../test_support/stack_under';
-import { expectFits } from '../test_support/expect_fits';
-import { speakEnglish, speakers } from '../test_support/languages';
+import { describeFitsInEachLanguage } from '../test_support/expect_fits';
 import { ClaimStagePage } from './claim_road';
 import { riskBandWidths } from './proof_of_work_screen/risk_bands';
 
@@ -99,18 +98,4 @@ describe('proof-of-work screen', () => {
   });
 });
 
-describe.each(speakers)('proof of work in $name', ({ speak, texts, language }) => {
-  afterEach(speakEnglish);
-
-  it.each([360, 412])(
-    'at %i wide shows every text in its language, fitting its box',
-    async (width) => {
-      await speak();
-      const { container } = await renderAt(width);
-      await expect
-        .element(page.getByRole('heading', { name: texts['WORKER ACTIVITY TIMELINE'] }))
-        .toBeVisible();
-      expectFits(container, { language, width });
-    },
-  );
-});
+describeFitsInEachLanguage('proof of work', renderAt, 'WORKER ACTIVITY TIMELINE');
