@@ -138,7 +138,8 @@ export const journeys: [string, Journey][] = [
       await d.snap('registration');
       // Every field left empty.
       await d.tap(registerNow);
-      await shown(d, tablist);
+      // Registering replaces the root page with the shell: a page stack's move.
+      await shown(d, tablist, moveShownMs);
       await selected(d, 'HOME');
       expect(await d.stored('has_onboarded')).toBe('true');
       // Nothing is written until the rider changes tab.
@@ -153,7 +154,8 @@ export const journeys: [string, Journey][] = [
       await d.open();
       await d.tap(getStarted);
       await d.tap(registerNow);
-      await shown(d, tablist);
+      // Registering replaces the root page with the shell: a page stack's move.
+      await shown(d, tablist, moveShownMs);
       await d.reload();
       await shown(d, tablist);
       await gone(d, getStarted);

@@ -34,7 +34,8 @@ const test = base.extend<{ driver: ScriptDriver }, { host: WebKitHost; tileProxy
   ],
   driver: async ({ host, tileProxy: proxy, baseURL }, use) => {
     proxy.reset();
-    const browser = await openSession(host, paths, proxy);
+    // A file of the app's own origin that runs none of the app.
+    const browser = await openSession(host, paths, proxy, `${baseURL}/icons/icon-192.png`);
     const driver = scriptDriver(webdriverPort(browser, proxy), baseURL!, shots);
     try {
       await use(driver);

@@ -102,18 +102,22 @@ export async function startWebKitHost(paths: WebKitPaths): Promise<WebKitHost> {
   };
 }
 
-/** A fresh MiniBrowser (its own empty storage) with a 412 by 915 viewport. */
+/** A fresh MiniBrowser (its own empty storage) with a 412 by 915 viewport, that has loaded
+ *  `probeUrl` and run a script there. */
 export async function openSession(
   host: WebKitHost,
   paths: WebKitPaths,
   proxy: TileProxy,
+  probeUrl: string,
 ): Promise<WebdriverIO.Browser> {
-  // Now and then WebKitGTK's driver drops the connection while it launches a browser, and then
-  // answers nothing more; a new driver process makes the session at once.
+  // Now and then WebKitGTK's driver drops the connection while it launches a browser, or the
+  // new browser dies at its first page load, and then the driver answers nothing more; a new
+  // driver process makes the session at once. The probe finds the second case here, before a
+  // journey is charged with it.
   const failures: string[] = [];
   for (let attempt = 0; attempt < 3; attempt++) {
     try {
-      return await newSession(host, paths, proxy);
+      return await newSession(host, paths, proxy, probeUrl);
     } catch (error) {
       failures.push(`${String(error)}\n${host.driverLog()}`);
       await host.restartDriver();
@@ -126,6 +130,7 @@ async function newSession(
   host: WebKitHost,
   paths: WebKitPaths,
   proxy: TileProxy,
+  probeUrl: string,
 ): Promise<WebdriverIO.Browser> {
   const browser = await remote({
     hostname: '127.0.0.1',
@@ -146,6 +151,13 @@ async function newSession(
       },
     } as WebdriverIO.Capabilities,
   });
-  await browser.setWindowRect(0, 0, PHONE.width, PHONE.height);
+  try {
+    await browser.setWindowRect(0, 0, PHONE.width, PHONE.height);
+    await browser.url(probeUrl);
+    await browser.execute(() => document.readyState);
+  } catch (error) {
+    await browser.deleteSession().catch(() => undefined);
+    throw error;
+  }
   return browser;
 }
