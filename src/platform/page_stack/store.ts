@@ -1,7 +1,6 @@
 // The page stack's one state, round its model: every call changes it at once, so calls made in
 // quick succession see each other's effect, and React reads it with useSyncExternalStore.
 import type { ReactNode } from 'react';
-import { isStill } from './ahead';
 import * as model from './model';
 
 export interface PageStackHandle {
@@ -89,7 +88,7 @@ export function createStackStore(initial: ReactNode, sliced: () => boolean): Pag
       update(model.popToFirst(state));
     },
     replaceAll: (node) => update(model.replaceAll(state, node)),
-    still: () => isStill(state),
+    still: () => model.isStill(state),
     isTop: (key) => model.topKey(state) === key,
     addModal: (close) => update(model.addModal(state, close)),
     removeModal: (close) => update(model.removeModal(state, close)),
