@@ -64,10 +64,9 @@ export function withRetries<T>(
     timer = setTimeout(() => {
       // Requests still out may never end: the next load asks for their files afresh.
       freshStart();
-      loadRecovery().then(
-        ({ noteStalledSheets }) => noteStalledSheets(),
-        () => {},
-      );
+      loadRecovery()
+        .then(({ noteStalledSheets }) => noteStalledSheets())
+        .catch(() => {});
       reject(new LoadTimedOut());
     }, boundMs);
   });

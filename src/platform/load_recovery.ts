@@ -17,6 +17,7 @@ let stalledSheets: HTMLLinkElement[] = [];
 
 /** Notes the stylesheets that have had no answer yet: a load has timed out on them. */
 export function noteStalledSheets(): void {
+  if (typeof document === 'undefined') return;
   const links = document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]');
   stalledSheets = [...links].filter(
     (link) => link.sheet === null && performance.getEntriesByName(link.href).length === 0,
