@@ -77,6 +77,7 @@ const chunks = {
   fieldsCss: /\/assets\/fields-[\w-]+\.css(\?.*)?$/,
   claimRoad: /\/assets\/claim_road-[\w-]+\.js(\?.*)?$/,
   manualClaim: /\/assets\/manual_claim_screen-[\w-]+\.js(\?.*)?$/,
+  recovery: /\/assets\/load_recovery-[\w-]+\.js(\?.*)?$/,
 };
 
 // Under the app's own root once it has taken over: the page's first frame shows the same
@@ -207,8 +208,9 @@ test.describe('registration and the shell', () => {
   });
 });
 
+const insuranceStack = (page: Page) => page.locator('[data-stack=INSURANCE] > [data-page]');
+
 test.describe('a push that waits for its code', () => {
-  const insuranceStack = (page: Page) => page.locator('[data-stack=INSURANCE] > [data-page]');
   const roads = [
     { control: 'VIEW CLAIM DETAILS', pattern: chunks.claimRoad, opens: 'PARAMETRIC ENGINE' },
     { control: 'FILE MANUAL CLAIM', pattern: chunks.manualClaim, opens: 'Submit Manual Claim' },
@@ -319,6 +321,50 @@ test.describe('a push that waits for its code', () => {
     await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 10_000 });
     await expect(insuranceStack(page)).toHaveCount(1);
     control.fail = false;
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(insuranceStack(page)).toHaveCount(2, { timeout: 5000 });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('the code that mends failed loads', () => {
+  for (const registered of [false, true]) {
+    test(`comes once the app is live on a ${registered ? 'registered' : 'first'} start, not before`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.getElementById('root')?.hasAttribute('data-live')) return;
+          observer.disconnect();
+          (window as { liveAt?: number }).liveAt = performance.now();
+        }).observe(document, { subtree: true, attributeFilter: ['data-live'] });
+      });
+      if (registered) await seedPrefs(page, { has_onboarded: 'true' });
+      await page.goto('/');
+      const asked = () =>
+        page.evaluate(() => {
+          const entry = performance
+            .getEntriesByType('resource')
+            .find((e) => /\/load_recovery-[\w-]+\.js/.test(e.name));
+          return entry && { at: entry.startTime, liveAt: (window as { liveAt?: number }).liveAt };
+        });
+      await expect.poll(asked).toBeTruthy();
+      const { at, liveAt } = (await asked())!;
+      expect(liveAt, 'the app went live').toBeDefined();
+      expect(at).toBeGreaterThanOrEqual(liveAt!);
+    });
+  }
+
+  test('that cannot be fetched leaves a failure its plain Try again', async ({ page, context }) => {
+    const recovery = await chunk(context, chunks.recovery);
+    recovery.fail = true;
+    const claims = await chunk(context, chunks.claimRoad);
+    claims.fail = true;
+    await openRegistered(page, Tab.insurance);
+    await page.getByRole('button', { name: 'VIEW CLAIM DETAILS' }).tap();
+    await expect(page.getByRole('alert')).toHaveText(loadFailed, { timeout: 10_000 });
+    expect(recovery.requests, 'the mending was asked for').toBeGreaterThan(0);
+    claims.fail = false;
     await page.getByRole('button', { name: 'Try again' }).tap();
     await expect(insuranceStack(page)).toHaveCount(2, { timeout: 5000 });
     await expect(page.getByRole('alert')).toHaveCount(0);

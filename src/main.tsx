@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import './app.css';
 import { AppRoot } from './app_root';
 import { lazyImport } from './platform/lazy_import';
+import { loadRecovery } from './platform/new_release';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { loadShell } from './screens/tab_shell/load_shell';
@@ -71,6 +72,9 @@ async function main() {
       ),
     );
   }
+  // The mending of failed loads comes as soon as the first screen is live, while the host
+  // still has this release's files.
+  onLive(() => afterNextPaint(() => void loadRecovery().catch(() => {})));
   // The worker registers after the page's load event anyway: its code comes once the first
   // screen is live, not before it.
   onLive(() =>

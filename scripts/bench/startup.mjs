@@ -10,11 +10,12 @@ import { gzipSync } from 'node:zlib';
 export const BUDGETS = {
   // 110 KB, and the 1 KB that a phone's second language and its more-contrast look may add to
   // an English start (the language choice in the head script, the texts' lookup, the deeper
-  // colours), and the 1.5 KB that keeps code that fails, stalls, comes as the wrong type or
+  // colours), and the 1 KB that keeps code that fails, stalls, comes as the wrong type or
   // was replaced by a newer release from leaving a screen blank (lazy_import.ts and the
-  // modules beside it), and the 0.5 KB of the page stack's model and store, the tabs' table
-  // and the type scale's named variants.
-  firstStart: 113_000,
+  // modules beside it; the mending itself, load_recovery.ts, comes once the app is live), and
+  // the 0.5 KB of the page stack's model and store, the tabs' table and the type scale's named
+  // variants.
+  firstStart: 112_500,
   registeredStart: 130_000,
   mapChunk: 60_000,
   precache: 350_000,

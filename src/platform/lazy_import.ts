@@ -6,6 +6,8 @@
 // idle moment and fail silently: the tap that needs the code asks again.
 import { freshStart } from './fresh_import';
 import { whenIdle } from './idle';
+import { loadRecovery, recoveryLoaded } from './new_release';
+import { emptySheets } from './style_sheets';
 import { loadBoundMs, retryBackoffMs } from './retry_policy';
 
 export { loadBoundMs, retryBackoffMs };
@@ -37,115 +39,18 @@ export interface LazyModule<T> {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// A stylesheet answered with something else (a portal's page with 200) still fires `load`, and
-// Vite's preload helper counts it as loaded; the browser drops its content. Every stylesheet the
-// app ships has rules, so one without any is one that failed.
-const emptySheets = new Set<HTMLLinkElement>();
-/** The links `reloadSheet` makes: it tells their outcome itself. */
-const reloads = new WeakSet<HTMLLinkElement>();
-
-function hasRules(link: HTMLLinkElement): boolean {
-  try {
-    return (link.sheet?.cssRules.length ?? 0) > 0;
-  } catch {
-    // Another origin's sheet hides its rules; none of the app's is such.
-    return true;
-  }
-}
-
-let sheetRetries = 0;
-
-/** Stylesheets that have had their answer, good or bad. */
-const settledSheets = new WeakSet<HTMLLinkElement>();
-
-if (typeof document !== 'undefined') {
-  // `load` and `error` do not bubble; the capture phase sees every stylesheet that settles.
-  const settled = (event: Event) => {
-    const link = event.target;
-    if (!(link instanceof HTMLLinkElement) || link.rel !== 'stylesheet') return;
-    settledSheets.add(link);
-    if (event.type === 'load' && !reloads.has(link) && !hasRules(link)) emptySheets.add(link);
-  };
-  document.addEventListener('load', settled, true);
-  document.addEventListener('error', settled, true);
-}
-
-/** Stylesheets still waiting for their answer when a load timed out. */
-let stalledSheets: HTMLLinkElement[] = [];
-
-function noteStalledSheets(): void {
-  if (typeof document === 'undefined') return;
-  const links = document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]');
-  // One that came before this module ran has its sheet.
-  stalledSheets = [...links].filter((link) => !settledSheets.has(link) && link.sheet === null);
-}
-
-/**
- * Asks again, under a fresh address, for the stylesheets that had stalled and still wait. The
- * link stays the same element, so whoever waits on its `load` (Vite's preload helper) is told
- * when the new request arrives.
- */
-function restartStalledSheets(): void {
-  for (const link of stalledSheets) {
-    if (settledSheets.has(link) || !link.isConnected) continue;
-    const url = new URL(link.href);
-    url.searchParams.set('retry', String(++sheetRetries));
-    link.href = url.href;
-  }
-  stalledSheets = [];
-}
-
-/** Fetches a failed stylesheet again, under a fresh address the browser has no answer for. */
-function reloadSheet(broken: HTMLLinkElement): Promise<void> {
-  const url = new URL(broken.href);
-  url.searchParams.set('retry', String(++sheetRetries));
-  const link = document.createElement('link');
-  reloads.add(link);
-  link.rel = 'stylesheet';
-  link.crossOrigin = broken.crossOrigin;
-  link.href = url.href;
-  return new Promise((resolve, reject) => {
-    link.addEventListener('load', () => {
-      if (hasRules(link)) {
-        broken.replaceWith(link);
-        resolve();
-      } else {
-        link.remove();
-        reject(new Error(`No styles in ${broken.href}`));
-      }
-    });
-    link.addEventListener('error', () => {
-      link.remove();
-      reject(new Error(`Unable to load ${broken.href}`));
-    });
-    // Beside the broken one until it works, so that a failure leaves the page as it was.
-    broken.after(link);
-  });
-}
-
-/** Resolves once every stylesheet that arrived empty has come properly; else rejects. */
-async function stylesArrived(): Promise<void> {
-  // A sheet taken out of the page meanwhile needs nothing any more.
-  const broken = [...emptySheets].filter((link) => link.isConnected);
-  emptySheets.clear();
-  const results = await Promise.allSettled(broken.map(reloadSheet));
-  broken.forEach((link, i) => results[i].status === 'rejected' && emptySheets.add(link));
-  const rejected = results.find((r) => r.status === 'rejected');
-  if (rejected) throw rejected.reason;
-}
-
 export function withRetries<T>(
   load: () => Promise<T>,
   backoff: readonly number[] = retryBackoffMs,
   boundMs: number = loadBoundMs,
 ): Promise<T> {
   let over = false;
-  restartStalledSheets();
+  recoveryLoaded()?.restartStalledSheets();
   const attempts = (async () => {
     for (let attempt = 0; ; attempt++) {
       try {
         const value = await load();
-        await stylesArrived();
+        if (emptySheets().length > 0) await (await loadRecovery()).stylesArrived();
         return value;
       } catch (error) {
         if (over || attempt >= backoff.length) throw error;
@@ -159,7 +64,9 @@ export function withRetries<T>(
     timer = setTimeout(() => {
       // Requests still out may never end: the next load asks for their files afresh.
       freshStart();
-      noteStalledSheets();
+      loadRecovery()
+        .then(({ noteStalledSheets }) => noteStalledSheets())
+        .catch(() => {});
       reject(new LoadTimedOut());
     }, boundMs);
   });

@@ -6,8 +6,8 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { afterNextPaint, whenIdle } from './idle';
 import { usePageOnStack } from './page_stack/context';
 import { layOutInParts, whenShown } from './page_stack/lay_out';
-import { isStill, made, offer, withdraw } from './page_stack/ahead';
-import { topKey } from './page_stack/model';
+import { made, offer, withdraw } from './page_stack/ahead';
+import { isStill, topKey } from './page_stack/model';
 import { samePage } from './page_stack/same_page';
 
 /** A page's likely next page: the page, or how to load it. */

@@ -6,6 +6,7 @@ import { backDispatcher } from '../platform/back_dispatcher';
 import { forgetOpenedPreferences, openPreferences } from '../platform/preferences';
 import { speakEnglish, speakers } from '../test_support/languages';
 import { expectFits } from '../test_support/expect_fits';
+import { fakeCommits, fakeTabCost } from '../test_support/fake_tab';
 import { TabShell } from './tab_shell';
 
 vi.mock('./home_screen', async () =>
@@ -222,5 +223,43 @@ describe.each(speakers)('tab shell in $name', ({ speak, texts, language }) => {
       if (i > 0) expect(box.left, `tab ${i} left`).toBeGreaterThanOrEqual(boxes[i - 1].right);
     });
     expectTouchTargets();
+  });
+});
+
+describe('hidden tabs made where the engine has no idle periods', () => {
+  const idle = Object.getOwnPropertyDescriptor(window, 'requestIdleCallback');
+  beforeEach(() => {
+    // As in an engine without idle periods: the shell falls back on its timer.
+    Reflect.deleteProperty(window, 'requestIdleCallback');
+    fakeCommits.length = 0;
+    fakeTabCost.begun.clear();
+  });
+  afterEach(() => {
+    if (idle) Object.defineProperty(window, 'requestIdleCallback', idle);
+    fakeTabCost.partMs = 0;
+  });
+
+  it('a push made while a hidden tab is being made shows before that tab, which is made later', async () => {
+    await startShell('0');
+    // Each hidden tab's first screen now takes about 300 ms to render, in slices.
+    fakeTabCost.partMs = 10;
+    await expect.poll(() => fakeTabCost.begun.has('EARNINGS'), { interval: 5 }).toBe(true);
+    const push = document.querySelector<HTMLButtonElement>(
+      '#tab-panel-0 [data-page-top] button:nth-of-type(2)',
+    )!;
+    push.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    push.click();
+    await expect.element(page.getByText('HOME page 1')).toBeVisible();
+    const pushed = fakeCommits.find((c) => c.page === 'HOME-page-1');
+    expect(pushed?.present, 'pages there when the pushed page came').not.toContain(
+      'EARNINGS-page-0',
+    );
+    // The hidden tab is made all the same, once the rider pauses, and kept.
+    await expect
+      .poll(() => document.querySelector('#tab-panel-1 [data-testid=EARNINGS-page-0]'), {
+        timeout: 5000,
+      })
+      .not.toBeNull();
+    expect(fakeCommits.filter((c) => c.page === 'EARNINGS-page-0')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import {
   startTransition,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useState,
   type ReactNode,
   type RefObject,
@@ -113,6 +114,8 @@ function shownState(index: number, phases?: readonly TabPhase[]): ShellState {
 /** The shell's behaviour, apart from React, so that handlers see the latest state at once. */
 class TabShellController implements TabShellState {
   readonly tabStacks: RefObject<PageStackHandle | null>[] = tabs.map(() => ({ current: null }));
+  /** The hidden tab begun in a transition that has not committed yet. */
+  readonly making: { tab: number | null } = { tab: null };
   private readonly update: (change: (s: ShellState) => ShellState) => void;
 
   constructor(
@@ -164,7 +167,20 @@ export function TabShell({ store }: { store: PreferencesStore }) {
     return whenIdle(() => tabs.forEach((tab) => void tab.screen.load()));
   }, []);
 
-  useEffect(() => layOutHiddenTabs(state.phases, setState), [state.phases]);
+  // In the commit itself: a stack that moves after the hidden tab has committed keeps it.
+  useLayoutEffect(
+    () => layOutHiddenTabs(state.phases, setState, controller),
+    [state.phases, controller],
+  );
+
+  useEffect(() => {
+    window.addEventListener('pointerdown', noteInput, true);
+    window.addEventListener('keydown', noteInput, true);
+    return () => {
+      window.removeEventListener('pointerdown', noteInput, true);
+      window.removeEventListener('keydown', noteInput, true);
+    };
+  }, []);
 
   useEffect(
     () =>
@@ -207,21 +223,35 @@ function panelClass(shown: boolean, phase: TabPhase): string {
   return `${styles.panel} ${phase === 'laying-out' ? styles.layout : styles.hidden}`;
 }
 
+/** Input in the last this many ms may be the start of a tap: no hidden tab begins then. */
+const INPUT_QUIET_MS = 300;
+
+let lastInput = -Infinity;
+const noteInput = () => {
+  lastInput = performance.now();
+};
+
 /**
- * One hidden tab per idle period: made in a transition (its render yields to input), laid out
- * in the next frame, then kept unrendered. Returns a cancel function.
+ * One hidden tab per idle period, and only while the rider rests: no input just now, and no
+ * stack moving. It is made in a transition, laid out in the next frame, then kept unrendered.
+ * A push renders in a transition too, and React renders pending transitions together, so a
+ * stack that moves before the hidden tab has committed drops it, to be begun again later: the
+ * push is never held behind it. Returns a cancel function.
  */
 function layOutHiddenTabs(
   phases: readonly TabPhase[],
   update: (change: (s: ShellState) => ShellState) => void,
+  { tabStacks, making }: TabShellController,
 ): () => void {
-  const laying = phases.indexOf('laying-out');
   const setPhase = (index: number, from: TabPhase, to: TabPhase) =>
     update((s) =>
       s.phases[index] === from
         ? { ...s, phases: s.phases.map((p, i) => (i === index ? to : p)) }
         : s,
     );
+  // Begun and committed since (or shown by the rider meanwhile): no longer in the making.
+  if (making.tab !== null && phases[making.tab] !== 'none') making.tab = null;
+  const laying = phases.indexOf('laying-out');
   if (laying >= 0) {
     // The first frame after the commit lays the tab out; the one after may drop its rendering.
     let id = requestAnimationFrame(() => {
@@ -229,17 +259,38 @@ function layOutHiddenTabs(
     });
     return () => cancelAnimationFrame(id);
   }
-  const next = phases.indexOf('none');
+  const next = making.tab ?? phases.indexOf('none');
   if (next < 0) return () => {};
   let cancelled = false;
-  const cancelIdle = whenIdle(() => {
-    void tabs[next].screen.load().then(() => {
-      if (!cancelled) startTransition(() => setPhase(next, 'none', 'laying-out'));
+  let cancelIdle = () => {};
+  const still = () => tabStacks.every((stack) => stack.current?.still() ?? true);
+  const begin = () => {
+    if (cancelled || making.tab !== null) return;
+    if (performance.now() - lastInput < INPUT_QUIET_MS || !still()) {
+      cancelIdle = whenIdle(begin);
+      return;
+    }
+    making.tab = next;
+    startTransition(() => setPhase(next, 'none', 'laying-out'));
+  };
+  const moved = () => {
+    if (making.tab === null || still()) return;
+    // Outside a transition: this update comes first, and the render under way starts again
+    // without the hidden tab.
+    setPhase(making.tab, 'laying-out', 'none');
+    making.tab = null;
+    cancelIdle();
+    cancelIdle = whenIdle(begin);
+  };
+  const stops = tabStacks.map((stack) => stack.current?.subscribe(moved));
+  if (making.tab === null)
+    cancelIdle = whenIdle(() => {
+      void tabs[next].screen.load().then(begin);
     });
-  });
   return () => {
     cancelled = true;
     cancelIdle();
+    stops.forEach((stop) => stop?.());
   };
 }
 

@@ -3,13 +3,6 @@
 // one load them.
 import { followTop, topKey, type AheadPage, type Offer, type StackState } from './model';
 
-/** No transition, no page still rendering, no pending push, no failure. */
-export function isStill<N>(state: StackState<N>): boolean {
-  return (
-    state.pending === null && state.failure === null && state.pages.every((p) => p.phase === 'idle')
-  );
-}
-
 /**
  * Page `key` offers `offer` as its next page. A page made ahead for it stays when the offer is
  * the same page, or one that loads (taken to be the same page for as long as its offerer stays

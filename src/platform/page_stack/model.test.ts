@@ -78,7 +78,7 @@ describe('the moves of a page stack, each transition played out', () => {
     const s = run(steps);
     expect(picture(s)).toEqual(expected);
     expect(m.canPop(s)).toBe(canPop);
-    expect(ahead.isStill(s)).toBe(true);
+    expect(m.isStill(s)).toBe(true);
   });
 
   it('keeps the first page, and its key, under every push and pop', () => {
@@ -144,7 +144,7 @@ describe('the moves while transitions play', () => {
   ])('%s', (_, steps, expected, still = false) => {
     const s = run(steps);
     expect(picture(s)).toEqual(expected);
-    expect(ahead.isStill(s)).toBe(still);
+    expect(m.isStill(s)).toBe(still);
   });
 
   it('counts a page still rendering among the pages a pop can take', () => {
@@ -188,7 +188,7 @@ describe('a push that waits for its page', () => {
   it('turns a failed load into the failure, which back dismisses', () => {
     const waiting = m.wait(m.initialState('root'), a);
     expect(m.canPop(waiting)).toBe(true);
-    expect(ahead.isStill(waiting)).toBe(false);
+    expect(m.isStill(waiting)).toBe(false);
     const failed = m.waited(waiting, waiting.pending!.id, retry);
     expect(failed.pending).toBeNull();
     expect(failed.failure).toBe(retry);
@@ -227,7 +227,7 @@ describe('pages made ahead', () => {
     const s = aheadOfRoot();
     expect(picture(s)).toEqual(['root*', 'A ahead (unseen)']);
     // A page made ahead holds up nothing: the stack is still.
-    expect(ahead.isStill(s)).toBe(true);
+    expect(m.isStill(s)).toBe(true);
     const pushed = m.push(s, 'A', true);
     expect(pushed.ahead).toBeNull();
     expect(pushed.pages.at(-1)).toEqual({

@@ -245,3 +245,10 @@ export function addModal<N>(state: StackState<N>, close: () => void): StackState
 export function removeModal<N>(state: StackState<N>, close: () => void): StackState<N> {
   return { ...state, modals: state.modals.filter((c) => c !== close) };
 }
+
+/** No transition, no page still rendering, no pending push, no failure. */
+export function isStill<N>(state: StackState<N>): boolean {
+  return (
+    state.pending === null && state.failure === null && state.pages.every((p) => p.phase === 'idle')
+  );
+}

@@ -19,13 +19,16 @@ export interface PageStackHandle {
   settle(): void;
   popUntilFirst(): void;
   replaceAll(page: ReactNode): void;
+  /** No move pending or playing, no page still rendering, no failure shown. */
+  still(): boolean;
+  /** Told of every change of the stack; returns an unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
 }
 
 export type StackState = model.StackState<ReactNode>;
 
 /** The handle, and the state for the stack's view and its pages to read and to move. */
 export interface PageStackStore extends PageStackHandle {
-  subscribe: (listener: () => void) => () => void;
   getSnapshot: () => StackState;
   isTop(key: number): boolean;
   /** Registers an open modal route over the pages; popping closes the latest first. */
@@ -85,6 +88,7 @@ export function createStackStore(initial: ReactNode, sliced: () => boolean): Pag
       update(model.popToFirst(state));
     },
     replaceAll: (node) => update(model.replaceAll(state, node)),
+    still: () => model.isStill(state),
     isTop: (key) => model.topKey(state) === key,
     addModal: (close) => update(model.addModal(state, close)),
     removeModal: (close) => update(model.removeModal(state, close)),
