@@ -15,7 +15,9 @@ export default defineConfig({
   use: { baseURL: `http://127.0.0.1:${port}` },
   projects: [
     { name: 'webkit', testMatch: 'webkit/*.webkit.ts' },
-    { name: 'firefox', testMatch: 'firefox/*.firefox.ts' },
+    { name: 'firefox', testMatch: 'firefox/journeys.firefox.ts' },
+    // Every screen at large text sizes; `--project big-text` runs it.
+    { name: 'big-text', testMatch: 'firefox/big_text.firefox.ts' },
   ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { phoneLocale, wording } from './journeys/speech';
 import { screenStates, type OpenState } from './screen_states';
 import { expect, seedPrefs, test, TILE_HOST } from './support';
-import { englishOnPage, fitFaults } from './checks_in_page';
+import { coveredOnPage, englishOnPage, fitFaults, heightBelow } from './checks_in_page';
 
 const languages = [
   ['ta', 'Tamil', 'tamil'],
@@ -29,56 +29,9 @@ async function settled(page: Page) {
  * the phone's own height).
  */
 async function wholeScreen(page: Page, width: number, height: number) {
-  const extra = await page.evaluate(() => {
-    if (document.querySelector('[role=dialog]')?.checkVisibility()) return 0;
-    const body = [...document.querySelectorAll('[data-page-top] [data-scroll-body]')]
-      .filter((el) => (el as HTMLElement).checkVisibility())
-      .at(-1);
-    return body ? body.scrollHeight - body.clientHeight : 0;
-  });
+  const extra = await page.evaluate(heightBelow);
   if (extra > 0) await page.setViewportSize({ width, height: height + extra });
   await settled(page);
-}
-
-/**
- * Texts that something else is drawn over, on the whole screen in view (with a sheet or a
- * could-not-load banner floating over the screen by design, the texts of that layer): along the middle of each line, whatever is hit above the text's own box and is
- * not part of it. Texts that take no touches are not hit-tested, so they are left out.
- */
-function coveredTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const layer = [...document.querySelectorAll('[role=dialog], [data-load-failure]')].find((d) =>
-      d.checkVisibility(),
-    );
-    const found: string[] = [];
-    const walker = document.createTreeWalker(layer ?? document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim();
-      const el = node.parentElement!;
-      if (!text || el.closest('[inert], [aria-hidden=true]')) continue;
-      if (!el.checkVisibility({ visibilityProperty: true })) continue;
-      if (getComputedStyle(el).pointerEvents === 'none') continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const line of range.getClientRects()) {
-        if (line.width < 2) continue;
-        const y = line.top + line.height / 2;
-        const inset = Math.min(3, line.width / 2);
-        for (const x of [line.left + inset, line.left + line.width / 2, line.right - inset]) {
-          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-          const stack = document.elementsFromPoint(x, y);
-          // Where the text's own box is not hit it is cut off there, which textFaults() tells.
-          const at = stack.findIndex((e) => el.contains(e));
-          const over = at < 0 ? undefined : stack.slice(0, at).find((e) => !el.contains(e));
-          if (over) {
-            const what = (over.textContent ?? '').trim().slice(0, 30);
-            found.push(`"${text.slice(0, 40)}" under <${over.tagName.toLowerCase()}> "${what}"`);
-          }
-        }
-      }
-    }
-    return [...new Set(found)];
-  });
 }
 
 /** Saves what is in view (see wholeScreen()) to SCREENS_DIR/`folder`. */
@@ -171,7 +124,7 @@ for (const [language, name, folder] of languages) {
             const faults = await fitFaults(page, width);
             const english = await englishOnPage(page, language);
             await wholeScreen(page, width, height);
-            const covered = await coveredTexts(page);
+            const covered = await coveredOnPage(page);
             await snap(page, folder, state.replace(/ /g, '-'), width);
             expect.soft(english, 'texts still in English').toEqual([]);
             expect.soft(faults.texts, 'texts that do not fit').toEqual([]);
@@ -193,7 +146,7 @@ test.describe('an English phone 360 wide', () => {
       await settled(page);
       const faults = await fitFaults(page, 360);
       await wholeScreen(page, 360, height);
-      const covered = await coveredTexts(page);
+      const covered = await coveredOnPage(page);
       expect.soft(faults.texts, 'texts that do not fit').toEqual([]);
       expect.soft(covered, 'texts drawn over').toEqual([]);
       expect(faults.controls, 'controls below 24x24').toEqual([]);
@@ -221,5 +174,5 @@ test('the sweep sees English left on a screen, a text cut short or drawn over, a
   const faults = await fitFaults(page, 412);
   expect(faults.texts).toContain('clipped sideways: "words that cannot fit"');
   expect(faults.controls).toContain('x (12x12)');
-  expect(await coveredTexts(page)).toEqual(['"words under a button" under <button> "over"']);
+  expect(await coveredOnPage(page)).toEqual(['"words under a button" under <button> "over"']);
 });

@@ -25,7 +25,16 @@ const steps = [
   ['end-to-end tests', npx('playwright', 'test')],
   [
     'end-to-end journeys in WebKit and Firefox',
-    npx('playwright', 'test', '-c', 'playwright.engines.config.ts'),
+    npx(
+      'playwright',
+      'test',
+      '-c',
+      'playwright.engines.config.ts',
+      '--project',
+      'webkit',
+      '--project',
+      'firefox',
+    ),
   ],
 ];
 

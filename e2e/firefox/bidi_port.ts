@@ -9,13 +9,19 @@ import { TILE_HOST, tileKey, tilePng } from '../tile_fixture';
 export interface BidiPort extends ScriptPort {
   /** Requests that were refused. */
   readonly refused: string[];
+  /** Resizes the phone's screen, in CSS pixels. */
+  resize(width: number, height: number): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function bidiPort(browser: Browser, baseURL: string): Promise<BidiPort> {
+export async function bidiPort(
+  browser: Browser,
+  baseURL: string,
+  screen = { width: 412, height: 915 },
+): Promise<BidiPort> {
   const context = await browser.createBrowserContext();
   const page: Page = await context.newPage();
-  await page.setViewport({ width: 412, height: 915 });
+  await page.setViewport(screen);
   // A page before the app that the rider used, as in the other engines: Firefox's first blank
   // page is no history entry, and its back skips pages that were never touched.
   await page.goto('data:text/html,<title>before</title><body style="height:100vh">');
@@ -55,6 +61,7 @@ export async function bidiPort(browser: Browser, baseURL: string): Promise<BidiP
     engine: 'firefox',
     tiles,
     refused,
+    resize: (width, height) => page.setViewport({ width, height }),
     run: (fnSource, args) =>
       page.evaluate(`(${fnSource}).apply(null, ${JSON.stringify(args)})`) as never,
     goto: (url) => page.goto(url).then(() => undefined),
