@@ -23,11 +23,16 @@ test('in a browser every element of the running app leaves the text scale to the
   await openRegistered(page);
   // Every tab made, so that each screen's styles are in the page.
   await expect(page.locator('[role=tabpanel][data-laid-out]')).toHaveCount(5);
-  const fixed = await page.evaluate(() =>
-    [document.documentElement, ...document.querySelectorAll('*')]
-      .map((el) => [el.tagName, getComputedStyle(el).getPropertyValue('-webkit-text-size-adjust')])
-      .filter(([, value]) => value !== 'auto')
-      .map(([tag, value]) => `${tag}: ${value}`),
-  );
+  const fixed = await page.evaluate(() => [
+    ...new Set(
+      [document.documentElement, ...document.querySelectorAll('*')]
+        .map((el) => [
+          el.tagName,
+          getComputedStyle(el).getPropertyValue('-webkit-text-size-adjust'),
+        ])
+        .filter(([, value]) => value !== 'auto')
+        .map(([tag, value]) => `${tag}: ${value}`),
+    ),
+  ]);
   expect(fixed).toEqual([]);
 });
