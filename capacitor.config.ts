@@ -12,6 +12,9 @@ const config: CapacitorConfig = {
   // Where Android draws edge to edge and the WebView reports no safe-area insets, keep the
   // page clear of the status and navigation bars; elsewhere the page's own insets serve.
   android: { adjustMarginsForEdgeToEdge: 'auto' },
+  // An iPad's web view asks for desktop pages by default, and in that mode it ignores
+  // text-size-adjust, which carries the phone's text size into the page.
+  ios: { preferredContentMode: 'mobile' },
 };
 
 export default config;

@@ -1,8 +1,9 @@
 // The committed Android and iOS projects: held upright, named and identified as
 // capacitor.config.ts says, offering the app's languages to the system, with asset catalogues
-// that hold exactly the files they list, and giving away nothing the app does not need to.
+// that hold exactly the files they list, giving away nothing the app does not need to, and
+// letting the phone's text size reach the page.
 // (That `cap sync` runs clean on them is scripts/native-sync.mjs, a step of the gate.)
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 
@@ -143,5 +144,47 @@ describe('the native apps give away nothing they need not', () => {
 
   it('the iOS app asks for no 32-bit processor', () => {
     expect(plistValue(infoPlist, 'UIRequiredDeviceCapabilities') ?? []).not.toContain('armv7');
+  });
+});
+
+/** The Java and Kotlin sources under a folder of the project, by path. */
+function jvmSources(dir: string): [string, string][] {
+  const url = new URL(dir, root);
+  return readdirSync(url, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(java|kt)$/.test(name) && statSync(new URL(name, url)).isFile())
+    .map((name) => [`${dir}${name}`, readFileSync(new URL(name, url), 'utf8')]);
+}
+
+describe("the phone's text size reaches the page", () => {
+  // Android's web view draws every text at the system font size through its text zoom: one call
+  // that sets it, in the app or in any library the app builds with, would pin every text.
+  it('no Android source of the app or of the libraries it builds with sets the text zoom', () => {
+    const settings = read('android/capacitor.settings.gradle');
+    const libraries = [...settings.matchAll(/projectDir = new File\('\.\.\/([^']+)'\)/g)].map(
+      (m) => `${m[1]}/`,
+    );
+    expect(libraries).toContain('node_modules/@capacitor/android/capacitor/');
+    for (const dir of ['android/app/src/', ...libraries]) {
+      const sources = jvmSources(dir);
+      expect(sources.length, dir).toBeGreaterThan(0);
+      for (const [path, source] of sources) expect(source, path).not.toMatch(/TextZoom|textZoom/);
+    }
+  });
+
+  it('no setting of the shells or plugin of the app fixes the text size', () => {
+    expect(JSON.stringify(config)).not.toMatch(/text-?zoom|text-?size/i);
+    const { dependencies } = JSON.parse(read('package.json')) as {
+      dependencies: Record<string, string>;
+    };
+    expect(Object.keys(dependencies).filter((name) => /text-?zoom|text-?size/i.test(name))).toEqual(
+      [],
+    );
+  });
+
+  // The iOS shell carries Dynamic Type into the page through text-size-adjust
+  // (src/platform/text_size.ts), which an iPad's web view ignores when it asks for desktop pages,
+  // as it does by default.
+  it('the iOS web view asks for mobile pages, on an iPad too', () => {
+    expect(config.ios?.preferredContentMode).toBe('mobile');
   });
 });

@@ -7,6 +7,7 @@ import './app.css';
 import { AppRoot } from './app_root';
 import { lazyImport } from './platform/lazy_import';
 import { loadRecovery } from './platform/new_release';
+import { shellPlatform } from './platform/native_shell';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { loadShell } from './screens/tab_shell/load_shell';
@@ -24,6 +25,14 @@ const loadOnboarding = lazyImport(() => import('./screens/onboarding_screen'));
 async function main() {
   // Style sheets take the deeper colours too, as the code has.
   if (moreContrast) document.documentElement.setAttribute('data-contrast', 'more');
+  // Only iOS's web view leaves the phone's text size out of the page; its code loads there alone,
+  // beside the start rather than before it.
+  if (shellPlatform(window) === 'ios') {
+    void import('./platform/text_size').then(
+      ({ followTextSize }) => followTextSize(),
+      () => {},
+    );
+  }
   const texts = loadTexts();
   const store = await openPreferences();
   const choice = chooseStart(

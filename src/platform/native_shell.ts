@@ -8,15 +8,24 @@ export interface ShellWindow {
 }
 
 /**
- * The native shells announce themselves before any page script runs: Android adds its
- * `androidBridge` object to the page, iOS its `bridge` message handler (the same tests the
- * Capacitor runtime makes later). There the app's store is the native one, which no
- * synchronous script can read.
+ * The shell the page runs in, as the Capacitor runtime names it later: a custom platform by its
+ * own name, else 'android' where Android's `androidBridge` object is on the page, 'ios' where
+ * the iOS `bridge` message handler is, and 'web' in a browser. The shells add those marks before
+ * any page script runs.
  */
-export function isNativeShell(win: ShellWindow | Window): boolean {
+export function shellPlatform(win: ShellWindow | Window): string {
   // The DOM's own Window type knows none of the marks the shells add.
   const { androidBridge, webkit, CapacitorCustomPlatform } = win as ShellWindow;
   const custom = CapacitorCustomPlatform?.name;
-  if (custom) return custom !== 'web';
-  return Boolean(androidBridge) || Boolean(webkit?.messageHandlers?.bridge);
+  if (custom) return custom;
+  if (androidBridge) return 'android';
+  return webkit?.messageHandlers?.bridge ? 'ios' : 'web';
+}
+
+/**
+ * Whether the page runs in a native shell. There the app's store is the native one, which no
+ * synchronous script can read.
+ */
+export function isNativeShell(win: ShellWindow | Window): boolean {
+  return shellPlatform(win) !== 'web';
 }

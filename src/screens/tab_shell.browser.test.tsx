@@ -7,6 +7,8 @@ import { forgetOpenedPreferences, openPreferences } from '../platform/preference
 import { speakEnglish, speakers } from '../test_support/languages';
 import { expectFits } from '../test_support/expect_fits';
 import { fakeCommits, fakeTabCost } from '../test_support/fake_tab';
+import { smallControls, textFaults } from '../test_support/text_fit';
+import { tabNames } from './tabs';
 import { TabShell } from './tab_shell';
 
 vi.mock('./home_screen', async () =>
@@ -261,5 +263,76 @@ describe('hidden tabs made where the engine has no idle periods', () => {
       })
       .not.toBeNull();
     expect(fakeCommits.filter((c) => c.page === 'EARNINGS-page-0')).toHaveLength(1);
+  });
+});
+
+describe('the bottom bar with the phone text at twice its size', () => {
+  // A text zoom scales the font sizes alone, as these labels at twice theirs: the bar sees the
+  // same widths. (The Firefox sweep scales every text of the app itself.)
+  let large: HTMLStyleElement | undefined;
+  afterEach(() => {
+    large?.remove();
+    speakEnglish();
+  });
+
+  const languages = [
+    { name: 'English', speak: async () => {}, names: tabNames as readonly string[] },
+    ...speakers.map(({ name, speak, texts }) => ({
+      name,
+      speak,
+      names: tabNames.map((label) => texts[label]),
+    })),
+  ];
+
+  describe.each(languages)('in $name', ({ speak, names }) => {
+    it.each([360, 412])(
+      'at %i wide the bar grows a row rather than run one label into the next',
+      async (width) => {
+        await speak();
+        large = document.createElement('style');
+        large.textContent = '[role=tab] > span { font-size: 22px !important; }';
+        document.head.append(large);
+        const { container } = await startShell('3', width);
+        const bar = container.querySelector('nav')!;
+        expect(textFaults(bar, width)).toEqual([]);
+        expect(smallControls(bar)).toEqual([]);
+        const labels = page
+          .getByRole('tab')
+          .elements()
+          .map((el) => el.querySelector('span')!.getBoundingClientRect());
+        for (const [i, a] of labels.entries()) {
+          expect(a.left, `label ${i} on the screen`).toBeGreaterThanOrEqual(0);
+          expect(a.right, `label ${i} on the screen`).toBeLessThanOrEqual(width);
+          for (const b of labels.slice(i + 1)) {
+            if (b.top >= a.bottom || a.top >= b.bottom) continue;
+            // On one row: apart by a gap that reads as one.
+            expect(
+              Math.max(b.left - a.right, a.left - b.right),
+              `labels ${i} and the next`,
+            ).toBeGreaterThanOrEqual(8);
+          }
+        }
+        // In reading order, whether the five share a row or take two.
+        for (const [i, b] of labels.slice(1).entries()) {
+          const a = labels[i];
+          expect(b.top >= a.bottom || (b.top < a.bottom && b.left > a.right), `tab ${i + 1}`).toBe(
+            true,
+          );
+        }
+        // Every tab keeps its name, and the selected one its colour and weight.
+        for (const name of names) await expect.element(tab(name)).toBeVisible();
+        await expectSelected(names[3]);
+        const looks = page
+          .getByRole('tab')
+          .elements()
+          .map((el) => {
+            const style = getComputedStyle(el.querySelector('span')!);
+            return `${style.color} ${style.fontWeight}`;
+          });
+        expect(new Set(looks.filter((_, i) => i !== 3))).toEqual(new Set([looks[0]]));
+        expect(looks[3]).not.toBe(looks[0]);
+        expectTouchTargets();
+      },
+    );
   });
 });

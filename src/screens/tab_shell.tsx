@@ -323,7 +323,12 @@ function buildBottomNav(currentIndex: number, setIndex: (index: number) => void)
         paddingBottom: 'max(32px, env(safe-area-inset-bottom))',
       }}
     >
-      <div role="tablist" style={{ display: 'flex', justifyContent: 'space-around' }}>
+      {/* When the five cannot share a row (the phone's text set large), the bar grows a second
+          row rather than squeeze one label into the next; each tab keeps its icon and name. */}
+      <div
+        role="tablist"
+        style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12, justifyContent: 'space-around' }}
+      >
         {tabs.map((tab, index) => buildNavItem(tab.icon, tab.label, index, currentIndex, setIndex))}
       </div>
     </nav>
@@ -349,7 +354,9 @@ function buildNavItem(
       feedback={false}
       onClick={() => setIndex(index)}
       className={styles.tab}
-      style={{ flexDirection: 'column', color, overflow: 'visible' }}
+      // The bar spaces the drawn items evenly, so this padding moves nothing while the five share
+      // a row; in wrapped rows it keeps neighbouring labels apart.
+      style={{ flexDirection: 'column', color, overflow: 'visible', paddingInline: 4 }}
     >
       <Icon svg={icon} size={22} />
       <span
