@@ -65,6 +65,7 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
             {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary, half)}
             <div style={{ ...half, position: 'relative' }}>
               <span
+                data-testid="amount-rule"
                 style={{
                   position: 'absolute',
                   left: -ruleSpace,
