@@ -59,6 +59,34 @@ describe('insurance screen', () => {
     expect(topScreen()).toBe('insurance');
   });
 
+  it.each([
+    [412, 'side by side, the rule between them'],
+    [260, 'one under the other, the rule clipped away'],
+  ])('at width %d the payout amounts stand %s', async (width) => {
+    await renderAt(width);
+    const loss = page.getByText('ESTIMATED LOSS').element().getBoundingClientRect();
+    const pay = page.getByText('COMPENSATION').element().getBoundingClientRect();
+    const ruleBox = page.getByTestId('amount-rule').element();
+    const rule = ruleBox.getBoundingClientRect();
+    const row = ruleBox.parentElement!.parentElement!.getBoundingClientRect();
+    // Both amounts always lie wholly inside the row.
+    for (const r of [loss, pay]) {
+      expect(r.left).toBeGreaterThanOrEqual(row.left);
+      expect(r.right).toBeLessThanOrEqual(row.right + 0.5);
+    }
+    if (width === 412) {
+      expect(pay.top).toBe(loss.top);
+      expect(rule.left).toBeGreaterThanOrEqual(loss.right);
+      expect(rule.right).toBeLessThanOrEqual(pay.left);
+    } else {
+      expect(pay.top).toBeGreaterThan(loss.bottom);
+      expect(pay.left).toBe(loss.left);
+      // Outside the row's start, where the row clips it.
+      expect(rule.right).toBeLessThanOrEqual(row.left);
+      expect(getComputedStyle(ruleBox.parentElement!.parentElement!).overflowX).toBe('clip');
+    }
+  });
+
   it('the payout thumbnail is 70 by 70 with its dark vertical gradient', async () => {
     await renderAt(412);
     const thumb = page.getByTestId('payout-thumbnail').element();

@@ -65,7 +65,8 @@ export function ManualClaimScreen() {
       <ClaimBar icon={ArrowBack} iconSize={24} />
       <ScrollBody margins={16} style={{ gap: sectionGap }}>
         <Column gap={4}>
-          <Text as="h1" variant="headline" weight={800}>
+          {/* A word wider than the screen (large text, Tamil) breaks rather than run off it. */}
+          <Text as="h1" variant="headline" weight={800} style={{ overflowWrap: 'break-word' }}>
             {t('Submit Manual Claim')}
           </Text>
           <Text as="p" variant="bodyMedium" color={AppColors.textSecondary}>
@@ -85,7 +86,8 @@ export function ManualClaimScreen() {
             />
           )}
         </Labelled>
-        <Row gap={16}>
+        {/* Where a label's longest word cannot fit half the width, the end time goes under. */}
+        <Row gap={16} style={{ flexWrap: 'wrap', rowGap: sectionGap }}>
           <Labelled label="Start Time" half>
             {(id) => <TextField look={lineLook} id={id} hint="09:00" suffixIcon={AccessTime} />}
           </Labelled>
@@ -135,6 +137,8 @@ export function ManualClaimScreen() {
           <SectionHeader
             title={t('Recent Claims')}
             look={{ variant: 'h4', weight: 700 }}
+            // The link goes under the title where the two cannot share a line.
+            style={{ flexWrap: 'wrap', columnGap: 12 }}
             trailing={
               <Text variant="small" weight={700} color={AppColors.primary}>
                 {t('View History')}
@@ -148,8 +152,8 @@ export function ManualClaimScreen() {
   );
 }
 
-/** Half of a row of two fields. */
-const halfRow = { flex: '1 1 0', minWidth: 0 } as const;
+/** Half of a row of two fields, no narrower than its label's longest word. */
+const halfRow = { flex: '1 1 0', minWidth: 'min-content' } as const;
 
 /** A label over its field. */
 function Labelled({

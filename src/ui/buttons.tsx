@@ -5,6 +5,7 @@ import { Pressable, type PressableProps } from '../platform/press';
 import { outlineEdge, white, type Color } from '../theme/app_theme';
 
 interface ButtonShape {
+  /** The least height: a label that wraps under large text makes the button taller. */
   height: number;
   radius?: number;
   /** Full width of its column, unless false. */
@@ -16,8 +17,17 @@ interface ButtonShape {
 }
 
 function shape({ height, radius = 12, wide = true, color, gap }: ButtonShape): CSSProperties {
-  const s: CSSProperties = { height, borderRadius: radius };
-  if (wide) s.width = '100%';
+  const s: CSSProperties = {
+    minHeight: height,
+    borderRadius: radius,
+    textAlign: 'center',
+    paddingBlock: 4,
+  };
+  // A wrapped label's lines are centred, and kept off the edges.
+  if (wide) {
+    s.width = '100%';
+    s.paddingInline = 12;
+  }
   if (color !== undefined) s.color = color;
   if (gap !== undefined) s.gap = gap;
   return s;

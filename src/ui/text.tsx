@@ -43,8 +43,11 @@ export type TextProps = TextLook &
     as?: TextTag;
     /** Lines set at the centre (or the start) of the box, not the page's default. */
     align?: 'center' | 'start' | 'left';
-    /** `pre` keeps the text's spaces and its one line; `pre-line`, the line breaks it holds. */
-    whiteSpace?: 'pre' | 'pre-line' | 'nowrap';
+    /**
+     * `pre` keeps the text's spaces and its one line; `pre-wrap`, its spaces where it wraps;
+     * `pre-line`, the line breaks it holds.
+     */
+    whiteSpace?: 'pre' | 'pre-wrap' | 'pre-line' | 'nowrap';
     /** Takes the rest of its row, wrapping where it must (as Row's `grow`). */
     grow?: boolean;
     /** Keeps its one line's width in its row: a longer text beside it wraps instead. */

@@ -48,6 +48,8 @@ export function DisruptionSection({ onFileClaim }: { onFileClaim: (from: HTMLEle
           label={t('Submit Manual Claim')}
           value={t('Request review for unrecorded work loss')}
           look={rowLook}
+          // A word wider than the lines beside the tile (large text, Tamil) breaks.
+          style={{ overflowWrap: 'break-word' }}
         />
         <Callout color={AppColors.info} fill={0.08} outline={0.2} radius={10} padding={12} gap={8}>
           <Icon svg={InfoOutline} size={16} color={AppColors.info} />

@@ -1,4 +1,5 @@
 // The latest payout: the claim, its two amounts, a rain thumbnail and the way into its details.
+import type { CSSProperties } from 'react';
 import Grain from '@material-design-icons/svg/filled/grain.svg?react';
 import { t } from '../../i18n/translate';
 import type { PlainText as EnglishText } from '../../i18n/texts';
@@ -43,20 +44,38 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
       <Row align="flex-start">
         <Column gap={16} grow>
           <Column>
-            <Row align="center" gap={8}>
-              <Text as="h3" {...looks.title}>
+            {/* The status follows the title, and goes under it where the title's longest word and
+                the status cannot share a line. */}
+            <Row align="center" gap={8} style={{ flexWrap: 'wrap', rowGap: 4 }}>
+              <Text as="h3" {...looks.title} style={yieldsToTag}>
                 {t('Rain disruption')}
               </Text>
               <StatusPill color={AppColors.success} label={t('Paid')} look="cardTag" dot={false} />
             </Row>
-            <Text as="p" {...looks.claimLine} whiteSpace="pre">
+            <Text as="p" {...looks.claimLine} whiteSpace="pre-wrap">
               {t('Aug 14, 2023  •  Claim #ZAM-8821')}
             </Text>
           </Column>
-          <Row align="center">
-            {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary)}
-            <Divider length={30} after={16} />
-            {amount('COMPENSATION', '₹400', AppColors.primary)}
+          {/* Where the two cannot share a line, the compensation goes under, and the rule between
+              them, outside the row's start, is clipped away. */}
+          <Row
+            align="center"
+            style={{ flexWrap: 'wrap', rowGap: 12, columnGap: ruleSpace, overflowX: 'clip' }}
+          >
+            {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary, half)}
+            <div style={{ ...half, position: 'relative' }}>
+              <span
+                data-testid="amount-rule"
+                style={{
+                  position: 'absolute',
+                  left: -ruleSpace,
+                  top: `calc(50% - ${ruleLength / 2}px)`,
+                }}
+              >
+                <Divider length={ruleLength} />
+              </span>
+              {amount('COMPENSATION', '₹400', AppColors.primary)}
+            </div>
           </Row>
         </Column>
         <Row
@@ -88,15 +107,16 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
   );
 }
 
-function amount(label: EnglishText, value: string, color: Color) {
-  return (
-    <Stat
-      label={t(label)}
-      value={value}
-      look={amountLook(color)}
-      // Even halves where both fit; on a narrow phone neither half is narrower than its longest
-      // word, and the other takes what is left.
-      style={{ flex: '1 1 0', minWidth: 'min-content' }}
-    />
-  );
+// Even halves where both fit; on a narrow phone neither half is narrower than its longest word,
+// and the other takes what is left.
+const half = { flex: '1 1 0', minWidth: 'min-content' } as const;
+/** The upright rule between the amounts, at the start of the space between them. */
+const ruleLength = 30;
+const ruleSpace = 17;
+
+// Grows to its whole width, and no further, before the tag after it goes to the next line.
+const yieldsToTag = { flex: '1 1 0', minWidth: 'min-content', maxWidth: 'max-content' } as const;
+
+function amount(label: EnglishText, value: string, color: Color, style?: CSSProperties) {
+  return <Stat label={t(label)} value={value} look={amountLook(color)} style={style} />;
 }

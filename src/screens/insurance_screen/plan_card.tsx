@@ -25,13 +25,17 @@ const metricLook = (isPrimary: boolean): StatLook => ({
 export function PlanCard() {
   return (
     <Card data-testid="plan-card" flow="column" gap={16} padding={16}>
-      <Stat
-        tile={{ icon: VerifiedUser, color: AppColors.primary, size: 20, radius: 10, padding: 10 }}
-        label={t('INSURANCE PLAN')}
-        value={t('Income Safeguard')}
-        look={planLook}
-        trailing={<StatusPill color={AppColors.success} label={t('ACTIVE')} look="cardTag" />}
-      />
+      {/* Where the plan's longest word and the status cannot share a line, the status goes under. */}
+      <Row align="center" style={{ flexWrap: 'wrap', rowGap: 8 }}>
+        <Stat
+          tile={{ icon: VerifiedUser, color: AppColors.primary, size: 20, radius: 10, padding: 10 }}
+          label={t('INSURANCE PLAN')}
+          value={t('Income Safeguard')}
+          look={planLook}
+          style={{ flex: 1, minWidth: 'min-content' }}
+        />
+        <StatusPill color={AppColors.success} label={t('ACTIVE')} look="cardTag" />
+      </Row>
       <Row gap={12}>
         {planMetrics.map((metric) => (
           <Metric key={metric.label} {...metric} />

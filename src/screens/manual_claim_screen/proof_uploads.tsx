@@ -43,12 +43,22 @@ function UploadBox({ label, color, icon }: { label: PlainText; color: Color; ico
       gap={6}
       style={{
         ...proofBox,
+        // Taller, and its label broken, where large text cannot fit it in the square.
+        height: undefined,
+        minHeight: proofBox.height,
+        padding: 4,
         background: withOpacity(color, 0.05),
         boxShadow: insetOutline(1.5, withOpacity(color, 0.3)),
       }}
     >
       <Icon svg={icon} size={28} color={color} />
-      <Text variant="label" weight={700} color={color}>
+      <Text
+        variant="label"
+        weight={700}
+        color={color}
+        align="center"
+        style={{ overflowWrap: 'anywhere' }}
+      >
         {t(label)}
       </Text>
     </Column>

@@ -7,9 +7,11 @@ import { Column, IconTile, OutlinedButton, OutlinedCard, Pill, Row, Text } from 
 export function RecentClaimCard() {
   return (
     <OutlinedCard gap={16} padding={16}>
-      <Row align="center" gap={12}>
+      {/* Where the claim's lines would narrow to a few letters beside the status, the status goes
+          under them. */}
+      <Row align="center" gap={12} style={{ flexWrap: 'wrap' }}>
         <IconTile icon={CloudySnowing} color={AppColors.info} size={20} radius={10} padding={10} />
-        <Column grow>
+        <Column style={{ flex: 1, minWidth: '6em' }}>
           <Text as="p" variant="bodyLarge" size={15} weight={700}>
             {t('Heavy Rain')}
           </Text>
@@ -23,7 +25,7 @@ export function RecentClaimCard() {
           </Text>
         </Pill>
       </Row>
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" gap={12}>
         <Text variant="bodySmall" color={AppColors.textSecondary}>
           {t('Estimated Loss')}
         </Text>
