@@ -26,20 +26,20 @@ function inkOf(el: Element): DOMRect {
 
 /**
  * How far a line's glyph box may reach below its line with nothing cut, so that it is no fault:
- * where the line height is set tighter than the font's own (a figure at line height 1.0), and
- * where a fallback face (Tamil, Devanagari) with its own ascent and descent sits on the primary
- * face's baseline, lower by up to a tenth of the font's size (measured at 1.5 px at 26 px).
+ * half of what the box exceeds the line, where the line height is set tighter than the font's
+ * own (a figure at line height 1.0); and for Tamil and Devanagari, whose faces reach deeper
+ * below the baseline they share with the Latin face, about a seventh of the size more (at 200%
+ * text a 26 px Tamil label's box is 1.5 px lower than its line, a 48 px heading's 8 px).
  */
 function leadingSlack(el: Element, style: CSSStyleDeclaration): number {
   const line = parseFloat(style.lineHeight);
   const range = document.createRange();
   range.selectNodeContents(el);
   const first = range.getClientRects()[0];
-  const tight = Number.isNaN(line) || !first ? 0 : Math.max(0, (first.height - line) / 2);
-  return Math.max(
-    tight,
-    /[\u0900-\u097f\u0b80-\u0bff]/.test(el.textContent ?? '') ? 0.1 * parseFloat(style.fontSize) : 0,
-  );
+  if (Number.isNaN(line) || !first) return 0;
+  const tight = Math.max(0, (first.height - line) / 2);
+  const deeper = /[\u0900-\u097f\u0b80-\u0bff]/.test(el.textContent ?? '') ? 0.15 : 0;
+  return tight + deeper * parseFloat(style.fontSize);
 }
 
 /**
