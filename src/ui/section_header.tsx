@@ -17,25 +17,20 @@ export function SectionHeader({
   /** Spacing around the header. */
   style?: CSSProperties;
 }) {
-  // Beside something at its end, the title takes the rest of the line down to its longest
-  // word; where not even that fits beside it (large text), the end piece moves to a line below.
-  const beside: CSSProperties = { ...holdsItsWords, flex: '1 1 0' };
   const heading = (
-    <Text as="h2" {...look} style={subtitle ? undefined : trailing ? beside : style}>
+    <Text as="h2" {...look} style={subtitle || trailing ? { maxWidth: '100%' } : style}>
       {title}
     </Text>
   );
   if (!subtitle && !trailing) return heading;
+  // Beside something at its end, the lines take the rest of the row down to their longest word;
+  // where not even that fits beside it (large text), the end piece moves to a line below.
   return (
     <Row justify="space-between" align="center" style={{ flexWrap: 'wrap', rowGap: 4, ...style }}>
-      {subtitle ? (
-        <Column align="flex-start" style={beside}>
-          {heading}
-          {subtitle}
-        </Column>
-      ) : (
-        heading
-      )}
+      <Column align="flex-start" style={{ ...holdsItsWords, flex: '1 1 0' }}>
+        {heading}
+        {subtitle}
+      </Column>
       {trailing}
     </Row>
   );
