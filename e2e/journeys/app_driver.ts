@@ -82,11 +82,20 @@ export const topScreen: Target = { css: '[data-screen]', within: topPage };
 /** A button on the top page, by its whole name. */
 export const topButton = (name: string) => byRole('button', name, topPage);
 
-/** Resolves once every finite animation of the page has finished (run in the page). */
+/**
+ * Resolves once every finite animation the rider can see has finished (run in the page). Firefox
+ * does not tick an animation under a hidden tab, so its `finished` may never settle: one that is
+ * finished already, or lies in an inert part of the page, is not waited for.
+ */
 export async function animationsDone(): Promise<void> {
-  const finite = document
-    .getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  const finite = document.getAnimations().filter((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return (
+      a.effect?.getTiming().iterations !== Infinity &&
+      a.playState !== 'finished' &&
+      !target?.closest('[inert]')
+    );
+  });
   await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
 }
 

@@ -24,7 +24,8 @@ export function ProfileScreen() {
   return (
     <Screen label="profile">
       <TabTopBar title={t('PROFILE')} hairline logoInset="all" trailing={<HeaderIconButtons />} />
-      <ScrollBody margins={16}>
+      {/* A word longer than its line (large text) breaks at the line's end. */}
+      <ScrollBody margins={16} style={{ overflowWrap: 'break-word' }}>
         <SectionHeader
           title={t("Today's Performance")}
           look={looks.sectionTitle}
@@ -42,7 +43,8 @@ export function ProfileScreen() {
         <SectionHeader title={t('Quick Actions')} look={looks.sectionTitle} />
         {quickActions.map((pair) => [
           <Spacer key={`gap-${pair[0].label}`} size={16} />,
-          <Row key={pair[0].label} gap={16}>
+          // Two to a line while each label's longest word fits its card; else one above the other.
+          <Row key={pair[0].label} gap={16} style={{ flexWrap: 'wrap' }}>
             {pair.map(({ tab, ...action }) => (
               <QuickActionCard key={action.label} {...action} onTap={() => shell?.setIndex(tab)} />
             ))}

@@ -56,7 +56,11 @@ export function RadarScreen() {
         title={t('RADAR')}
         trailing={<ProfileAvatar />}
       />
-      <ScrollBody margins={24} style={{ paddingTop: 24, paddingBottom: 80, gap: 32 }}>
+      <ScrollBody
+        margins={24}
+        // A word longer than its line (large text) breaks at the line's end.
+        style={{ paddingTop: 24, paddingBottom: 80, gap: 32, overflowWrap: 'break-word' }}
+      >
         <RiskScoreHeader />
 
         <Section title="Your Delivery Zone">
@@ -64,7 +68,8 @@ export function RadarScreen() {
         </Section>
 
         <Section title="Predicted Disruptions">
-          <Row gap={16}>
+          {/* Side by side while each card's longest word fits; else one above the other. */}
+          <Row gap={16} style={{ flexWrap: 'wrap' }}>
             {predictedDisruptions.map((disruption) => (
               <DisruptionCard key={disruption.title} {...disruption} />
             ))}

@@ -16,6 +16,13 @@ export type FlexProps = HTMLAttributes<HTMLDivElement> & {
 /** What `grow` sets: a share of the free space, and no minimum width from the content. */
 export const growStyle: CSSProperties = { flex: 1, minWidth: 0 };
 
+/**
+ * For a share of a row that wraps: no narrower than its longest word (nor wider than the line),
+ * so that where the row's pieces cannot share a line (large text), the row breaks before a word
+ * runs out of its box.
+ */
+export const holdsItsWords: CSSProperties = { minWidth: 'auto', maxWidth: '100%' };
+
 function flex(direction: 'row' | 'column') {
   return function Flex({
     gap,

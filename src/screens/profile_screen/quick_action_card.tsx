@@ -2,7 +2,7 @@
 import { t } from '../../i18n/translate';
 import { Pressable } from '../../platform/press';
 import { cardSurface, white } from '../../theme/app_theme';
-import { IconTile, Text } from '../../ui';
+import { IconTile, Text, holdsItsWords } from '../../ui';
 import type { QuickAction } from './content';
 
 export function QuickActionCard({
@@ -22,8 +22,11 @@ export function QuickActionCard({
       onClick={onTap}
       style={{
         ...surface,
+        ...holdsItsWords,
+        // A control clips what runs out of it, so its automatic minimum is none: the longest
+        // word's, set here.
+        minWidth: 'min-content',
         flex: '1 1 0',
-        minWidth: 0,
         minHeight: 120,
         padding: 16,
         flexDirection: 'column',

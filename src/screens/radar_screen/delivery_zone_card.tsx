@@ -3,7 +3,7 @@ import type { PlainText } from '../../i18n/texts';
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Card, Column, OutlinedButton, Panel, Row, Text } from '../../ui';
+import { Card, Column, OutlinedButton, Panel, Row, Text, holdsItsWords } from '../../ui';
 import { zoneStats, type ZoneStatRow } from './content';
 
 export function DeliveryZoneCard({
@@ -15,8 +15,9 @@ export function DeliveryZoneCard({
 }) {
   return (
     <Card data-zone-card="" flow="column" gap={20} radius={20} padding={20}>
-      <Row align="center" gap={12}>
-        <Column grow>
+      {/* The button goes under the zone where a word of it and the button cannot share a line. */}
+      <Row align="center" gap={12} style={{ flexWrap: 'wrap' }}>
+        <Column grow style={holdsItsWords}>
           <Text variant="label" weight={800} color={AppColors.textMuted}>
             {t('CURRENT LOCATION')}
           </Text>
@@ -49,7 +50,8 @@ export function DeliveryZoneCard({
           </Text>
         </OutlinedButton>
       </Row>
-      <Row gap={12}>
+      {/* Three to a line while their labels fit; the last ones wrap to a line of their own. */}
+      <Row gap={12} style={{ flexWrap: 'wrap' }}>
         {zoneStats.map((stat) => (
           <ZoneStat key={stat.label} {...stat} />
         ))}
@@ -68,6 +70,7 @@ function ZoneStat({ label, value, icon, color }: ZoneStatRow) {
       radius={12}
       fill={withOpacity(color, 0.05)}
       padding="12px 8px"
+      style={holdsItsWords}
     >
       <Icon svg={icon} size={20} color={color} />
       <Column align="center">

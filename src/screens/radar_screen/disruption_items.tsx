@@ -4,13 +4,22 @@ import CheckCircle from '@material-design-icons/svg/round/check_circle.svg?react
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Card, Column, IconTile, OutlinedCard, Row, Text } from '../../ui';
+import { Card, Column, IconTile, OutlinedCard, Row, Text, holdsItsWords } from '../../ui';
 import type { ActionRow, AlertRow, DisruptionRow } from './content';
 
-/** Half of a row of two: a disruption on its way, with its chance and its ETA. */
+/** Half of a row of two (or the whole row, where two cannot share it): a disruption on its way,
+ * with its chance and its ETA. */
 export function DisruptionCard({ title, probability, eta, icon, accent }: DisruptionRow) {
   return (
-    <Card radius={16} padding={16} flow="column" align="flex-start" gap={8} grow>
+    <Card
+      radius={16}
+      padding={16}
+      flow="column"
+      align="flex-start"
+      gap={8}
+      grow
+      style={holdsItsWords}
+    >
       <Row align="center" gap={8}>
         <Icon svg={icon} size={20} color={accent} />
         <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
@@ -38,9 +47,17 @@ export function DisruptionCard({ title, probability, eta, icon, accent }: Disrup
 
 export function LiveAlertItem({ title, description, value, icon, accent }: AlertRow) {
   return (
-    <OutlinedCard flow="row" align="center" padding={16}>
+    // Where the figure cannot stand beside the texts (large text), it takes a line of its own at
+    // the end; on one line the texts fill the room and the figure stays where it is.
+    <OutlinedCard
+      flow="row"
+      align="center"
+      justify="flex-end"
+      padding={16}
+      style={{ flexWrap: 'wrap', rowGap: 8 }}
+    >
       <IconTile icon={icon} color={accent} size={20} radius={20} padding={10} />
-      <Column grow style={{ marginLeft: 16 }}>
+      <Column grow style={{ ...holdsItsWords, marginLeft: 16 }}>
         <Text variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
           {t(title)}
         </Text>

@@ -3,11 +3,13 @@ import { t } from '../../i18n/translate';
 import { AppColors } from '../../theme/app_theme';
 import { Card, Column, Divider, Row, Text } from '../../ui';
 import { impactRows, type ImpactRowData } from './content';
+import { atTheEnd, labelThenFigure } from './stacking';
 
 export function EarningsImpactCard() {
   return (
     <Card radius={20} padding={24}>
-      <Row justify="space-between" align="flex-start" gap={12}>
+      {/* The forecast goes under the estimate where the two cannot share a line, still at the end. */}
+      <Row justify="space-between" align="flex-start" gap={12} style={{ flexWrap: 'wrap' }}>
         <Column align="flex-start">
           <Text variant="label" weight={700}>
             {t('ESTIMATED TODAY')}
@@ -16,7 +18,7 @@ export function EarningsImpactCard() {
             ₹1,200
           </Text>
         </Column>
-        <Column align="flex-end">
+        <Column align="flex-end" style={atTheEnd}>
           <Text variant="label" weight={800} color={AppColors.danger}>
             {t('DISRUPTION FORECAST')}
           </Text>
@@ -35,6 +37,7 @@ export function EarningsImpactCard() {
         justify="space-between"
         align="center"
         style={{
+          ...labelThenFigure,
           marginTop: 20,
           background: AppColors.background,
           borderRadius: 12,
@@ -44,7 +47,7 @@ export function EarningsImpactCard() {
         <Text variant="bodyLarge" weight={800}>
           {t('Net Adjusted')}
         </Text>
-        <Text variant="h3" weight={800} color={AppColors.primary}>
+        <Text variant="h3" weight={800} color={AppColors.primary} style={atTheEnd}>
           ₹1,050
         </Text>
       </Row>
@@ -54,11 +57,11 @@ export function EarningsImpactCard() {
 
 function ImpactRow({ label, value, color }: ImpactRowData) {
   return (
-    <Row justify="space-between" align="center">
+    <Row justify="space-between" align="center" style={labelThenFigure}>
       <Text variant="bodySmall" weight={600} color={AppColors.textSecondary}>
         {t(label)}
       </Text>
-      <Text variant="bodyMedium" weight={800} color={color}>
+      <Text variant="bodyMedium" weight={800} color={color} style={atTheEnd}>
         {value}
       </Text>
     </Row>

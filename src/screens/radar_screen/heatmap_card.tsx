@@ -84,7 +84,14 @@ export function HeatmapCard({
               pointerEvents: 'none',
             }}
           >
-            <Row justify="space-between" align="center" gap={12} style={{ flex: 1 }}>
+            {/* Where the button cannot stand beside the texts (large text), it goes under them,
+                still at the end. */}
+            <Row
+              justify="space-between"
+              align="center"
+              gap={12}
+              style={{ flex: 1, flexWrap: 'wrap', rowGap: 8 }}
+            >
               <Column align="flex-start" gap={8}>
                 <Text
                   variant="label"
@@ -108,6 +115,7 @@ export function HeatmapCard({
                 // button grows to its second line.
                 style={{
                   pointerEvents: 'auto',
+                  marginLeft: 'auto',
                   flex: '0 1 auto',
                   minWidth: 64,
                   height: 'auto',

@@ -8,6 +8,7 @@ import { AppColors, white, withOpacity } from '../../theme/app_theme';
 import { Column, Emphasis, IconTile, Panel, Row, Text, type TextProps } from '../../ui';
 import { RadarColors } from './colors';
 import { monitoringSources, type SourceRow } from './content';
+import { atTheEnd, labelThenFigure } from './stacking';
 
 /** The cards' running text: the small body style, with room between its lines. */
 function Paragraph(props: Pick<TextProps, 'color' | 'grow' | 'italic' | 'children'>) {
@@ -17,13 +18,13 @@ function Paragraph(props: Pick<TextProps, 'color' | 'grow' | 'italic' | 'childre
 export function MonitoringCard() {
   return (
     <Panel flow="column" gap={20} fill={AppColors.textPrimary} radius={16} padding={20}>
-      <Row justify="space-between" align="center" gap={8}>
+      <Row justify="space-between" align="center" gap={8} style={{ flexWrap: 'wrap' }}>
         <Row gap={8}>
           {monitoringSources.map((source, i) => (
             <SourceBadge key={i} {...source} />
           ))}
         </Row>
-        <Text variant="label" weight={900} color={AppColors.primary}>
+        <Text variant="label" weight={900} color={AppColors.primary} style={atTheEnd}>
           {t('SYSTEM LIVE')}
         </Text>
       </Row>
@@ -88,11 +89,19 @@ export function InsuranceAlertCard() {
           ),
         )}
       </Paragraph>
-      <Panel flow="row" justify="space-between" align="center" fill={white} radius={8} padding={12}>
+      <Panel
+        flow="row"
+        justify="space-between"
+        align="center"
+        fill={white}
+        radius={8}
+        padding={12}
+        style={labelThenFigure}
+      >
         <Text variant="small" weight={800} spacing={1.0}>
           {t('TRIGGER RISK')}
         </Text>
-        <Text variant="bodyMedium" weight={800} color={AppColors.danger}>
+        <Text variant="bodyMedium" weight={800} color={AppColors.danger} style={atTheEnd}>
           {t('High')}
         </Text>
       </Panel>

@@ -17,29 +17,24 @@ export function RiskScoreHeader() {
         data-risk-disc=""
         size={180}
         fill={white}
-        style={{ boxShadow: shadow(withOpacity(black, 0.03), 0, 20, 5), padding: 12 }}
+        style={{
+          boxShadow: shadow(withOpacity(black, 0.03), 0, 20, 5),
+          padding: 12,
+          // 180 across at the design's text size, and wider with the score's text where the phone
+          // sets text larger (up to the column's width), gauge and all; 1em is 18 at that size.
+          display: 'grid',
+          width: 'auto',
+          height: 'auto',
+          fontSize: 18,
+          minWidth: 'max(180px, min(100%, 10em))',
+          aspectRatio: '1',
+        }}
       >
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            height: '100%',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
+        <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
           <CustomPaint
             painter={gaugePainter}
-            // Asks for 160; the disc's margin leaves it 156, which the painter works from.
-            style={{
-              position: 'absolute',
-              inset: 0,
-              margin: 'auto',
-              width: 160,
-              height: 160,
-              maxWidth: '100%',
-              maxHeight: '100%',
-            }}
+            // The disc's inside: 156 across, which the painter works from.
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
           />
           <Column align="center" style={{ position: 'relative' }}>
             <Text variant="h1" size={54} weight={800} lineHeight={1.0}>

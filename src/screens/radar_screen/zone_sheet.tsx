@@ -26,7 +26,13 @@ export function ZoneSheet({
     <ModalSheet
       sheet={sheet}
       labelledBy={titleId}
-      style={{ background: white, borderRadius: '24px 24px 0 0', padding: 24 }}
+      // A word longer than its line (large text) breaks at the line's end.
+      style={{
+        background: white,
+        borderRadius: '24px 24px 0 0',
+        padding: 24,
+        overflowWrap: 'break-word',
+      }}
     >
       <Column align="stretch">
         <Text as="h2" id={titleId} variant="h3" weight={800}>
