@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { ensureFirefox } from '../../scripts/firefox.mjs';
 import { coveredTexts, heightBelow, installChecks, type InPage } from '../checks_in_page';
+import { animationsDone } from '../journeys/app_driver';
 import { scriptDriver, type ScriptDriver } from '../journeys/script_driver';
 import { phoneLocale, speaking, type Language } from '../journeys/speech';
 import { driverStates } from '../screen_states';
@@ -90,20 +91,9 @@ const withChecks = <R, A>(port: BidiPort, fn: (arg: A) => R, arg: A) =>
     [arg],
   );
 
-/** Resolves once every finite animation of what is on screen has finished (run in the page).
- *  A hidden tab's animations are left out: Firefox does not run them under content-visibility
- *  hidden, so they never finish there. */
-async function shownAnimationsDone(): Promise<void> {
-  const shown = document.getAnimations().filter((a) => {
-    const target = (a.effect as KeyframeEffect | null)?.target;
-    return a.effect?.getTiming().iterations !== Infinity && target?.checkVisibility();
-  });
-  await Promise.all(shown.map((a) => a.finished.catch(() => undefined)));
-}
-
 async function settled(port: BidiPort) {
   await port.run(`function () { return document.fonts.ready.then(() => undefined); }`, []);
-  await port.run(shownAnimationsDone.toString(), []);
+  await port.run(animationsDone.toString(), []);
   await new Promise((r) => setTimeout(r, 400));
 }
 
