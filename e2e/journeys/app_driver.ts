@@ -84,10 +84,16 @@ export const topButton = (name: string) => byRole('button', name, topPage);
 
 /** Resolves once every finite animation of the page has finished (run in the page). */
 export async function animationsDone(): Promise<void> {
-  const finite = document
-    .getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity);
-  await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  const ended = new Set<Animation>();
+  let left = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  for (const a of left) void a.finished.catch(() => undefined).then(() => ended.add(a));
+  // An animation in content the browser skips (a tab hidden meanwhile) stands still, and would
+  // never end.
+  const runs = (a: Animation) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !ended.has(a) && target?.checkVisibility() !== false;
+  };
+  while ((left = left.filter(runs)).length > 0) await new Promise((r) => setTimeout(r, 50));
 }
 
 /** Where stored preferences live in localStorage on the web. */
