@@ -5,6 +5,7 @@ import { Pressable, type PressableProps } from '../platform/press';
 import { outlineEdge, white, type Color } from '../theme/app_theme';
 
 interface ButtonShape {
+  /** The least height: the button grows round a label that wraps. */
   height: number;
   radius?: number;
   /** Full width of its column, unless false. */
@@ -15,8 +16,15 @@ interface ButtonShape {
   gap?: number;
 }
 
+// The height is the least a button takes: a label too long for one line at a large text size
+// wraps, breaking a word where it must, and the button grows round it.
 function shape({ height, radius = 12, wide = true, color, gap }: ButtonShape): CSSProperties {
-  const s: CSSProperties = { height, borderRadius: radius };
+  const s: CSSProperties = {
+    minHeight: height,
+    borderRadius: radius,
+    overflowWrap: 'anywhere',
+    textAlign: 'center',
+  };
   if (wide) s.width = '100%';
   if (color !== undefined) s.color = color;
   if (gap !== undefined) s.gap = gap;

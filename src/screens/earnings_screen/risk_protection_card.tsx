@@ -60,7 +60,8 @@ export function RiskProtectionCard({
           <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
             {t('AI RISK PROTECTION')}
           </Text>
-          <Row justify="space-between" align="center">
+          {/* Where the two cannot share a line (a large text size), the premium goes under. */}
+          <Row justify="space-between" align="center" style={{ flexWrap: 'wrap', rowGap: 12 }}>
             <Stat label={t('Risk Level')} value={t('STABLE')} look={riskLevel} />
             <Stat align="flex-end" label={t('Weekly Premium')} value="₹15" look={premium} />
           </Row>
