@@ -150,7 +150,7 @@ export function RegistrationScreen() {
               height={60}
               radius={10}
               color={AppColors.primary}
-              style={{ marginTop: 12 }}
+              style={{ marginTop: 12, paddingBlock: 8 }}
             >
               <Text variant="bodyMedium" color={AppColors.primary} weight={900} align="center">
                 {t('LOG IN TO EXISTING ACCOUNT')}
@@ -225,7 +225,7 @@ function RegisterButton({ busy, message, register }: Registration) {
         gap={12}
         onClick={register}
         aria-busy={busy || undefined}
-        style={{ marginTop: 40 }}
+        style={{ marginTop: 40, paddingBlock: 8 }}
       >
         <Text variant="bodyLarge" color={white} weight={900} spacing={1.0}>
           {t('REGISTER NOW')}

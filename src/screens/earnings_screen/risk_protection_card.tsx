@@ -71,7 +71,7 @@ export function RiskProtectionCard({
         fill={AppColors.primary}
         height={46}
         onClick={onActivate}
-        style={{ marginTop: 24, boxShadow: raisedShadow }}
+        style={{ marginTop: 24, paddingBlock: 8, boxShadow: raisedShadow }}
       >
         <Text {...buttonLabel} color={white} weight={700}>
           {t('ACTIVATE PROTECTION')}
@@ -83,7 +83,7 @@ export function RiskProtectionCard({
         height={46}
         color={white}
         onClick={onViewDemand}
-        style={{ marginTop: 12 }}
+        style={{ marginTop: 12, paddingBlock: 8 }}
       >
         <Text {...buttonLabel} color={withOpacity(white, 0.8)} weight={600}>
           {t('VIEW DEMAND PREDICTION')}

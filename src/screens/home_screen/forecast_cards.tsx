@@ -47,11 +47,15 @@ export function AIForecastCard() {
     // goes under the text, at the right; otherwise they stand side by side.
     <Card flow="row" padding={16} align="center" style={{ flexWrap: 'wrap', rowGap: 12 }}>
       <IconTile icon={AutoAwesome} color={AppColors.primary} size={24} padding={12} radius={999} />
-      <Column align="flex-start" gap={4} style={{ ...restOfLine, margin: '0 12px 0 16px' }}>
+      <Column
+        align="flex-start"
+        gap={4}
+        style={{ ...restOfLine, maxWidth: 'calc(100% - 28px)', margin: '0 12px 0 16px' }}
+      >
         <Text as="h2" variant="label" color={AppColors.primary} weight={800} spacing={0.5}>
           {t('AI FORECAST')}
         </Text>
-        <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3}>
+        <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3} style={{ maxWidth: '100%' }}>
           {t('High demand expected in T Nagar from 7:00 PM to 9:00 PM today')}
         </Text>
       </Column>
@@ -88,7 +92,8 @@ export function LiveFactorsRow() {
           scrolls from the page's margin in. */}
       <Row
         gap={12}
-        style={{ paddingInline: pageMargin, width: 'max-content', marginInline: 'auto' }}
+        className={styles.drivers}
+        style={{ paddingInline: pageMargin, marginInline: 'auto' }}
       >
         {liveDrivers.map((driver) => (
           <FactorCard key={driver.title} {...driver} />
