@@ -17,6 +17,7 @@ import {
   Card,
   FilledButton,
   IconTile,
+  restOfLine,
   Row,
   SectionHeader,
   Spacer,
@@ -137,7 +138,13 @@ function buildActiveProtectionRow(shell: TabShellState | null) {
       wide={false}
       onClick={() => shell?.setIndex(Tab.insurance)}
       // The standard button stands in a 48-high touch row.
-      style={{ minWidth: 64, marginBlock: 4, padding: '0 16px' }}
+      style={{
+        minWidth: 64,
+        maxWidth: '100%',
+        marginBlock: 4,
+        marginLeft: 'auto',
+        padding: '0 16px',
+      }}
     >
       <Text variant="small" color={white} weight={800}>
         {t('VIEW')}
@@ -145,14 +152,19 @@ function buildActiveProtectionRow(shell: TabShellState | null) {
     </FilledButton>
   );
   return (
-    <Card padding="16px 20px" style={breakWords}>
-      <Stat
-        tile={{ icon: Shield, color: AppColors.success, size: 20, radius: 999, padding: 10 }}
-        label={t('Active Protection')}
-        value={t('Parametric coverage enabled')}
-        look={looks.protection}
-        trailing={view}
-      />
+    // Where the texts' longest word and the button cannot share a line (a large text size),
+    // the button goes under the texts, at the end.
+    <Card padding="16px 20px">
+      <Row align="center" style={{ flexWrap: 'wrap', rowGap: 8 }}>
+        <Stat
+          tile={{ icon: Shield, color: AppColors.success, size: 20, radius: 999, padding: 10 }}
+          label={t('Active Protection')}
+          value={t('Parametric coverage enabled')}
+          look={looks.protection}
+          style={restOfLine}
+        />
+        {view}
+      </Row>
     </Card>
   );
 }
