@@ -17,6 +17,7 @@ import {
   Card,
   FilledButton,
   IconTile,
+  restOfLine,
   Row,
   SectionHeader,
   Spacer,
@@ -97,11 +98,20 @@ function buildMainEarningsCard() {
   );
 }
 
+// Where a card's longest word cannot fit in half the width (a large text size), the two cards
+// stack.
 function buildStatsGrid() {
   return (
-    <Row gap={16}>
+    <Row gap={16} style={{ flexWrap: 'wrap' }}>
       {stats.map(({ icon, label, ...shown }) => (
-        <Card key={label} flow="column" align="flex-start" gap={12} grow padding="20px 16px">
+        <Card
+          key={label}
+          flow="column"
+          align="flex-start"
+          gap={12}
+          padding="20px 16px"
+          style={halfWidth}
+        >
           <IconTile icon={icon} color={AppColors.primary} size={18} radius={8} padding={8} />
           <Stat
             label={t(label)}
@@ -114,6 +124,11 @@ function buildStatsGrid() {
   );
 }
 
+const halfWidth = { flex: '1 1 0', minWidth: 'min-content' } as const;
+
+/** A word wider than its box (a large text size) breaks rather than run out of it. */
+const breakWords = { overflowWrap: 'anywhere' } as const;
+
 function buildActiveProtectionRow(shell: TabShellState | null) {
   const view = (
     <FilledButton
@@ -123,7 +138,13 @@ function buildActiveProtectionRow(shell: TabShellState | null) {
       wide={false}
       onClick={() => shell?.setIndex(Tab.insurance)}
       // The standard button stands in a 48-high touch row.
-      style={{ minWidth: 64, marginBlock: 4, padding: '0 16px' }}
+      style={{
+        minWidth: 64,
+        maxWidth: '100%',
+        marginBlock: 4,
+        marginLeft: 'auto',
+        padding: '0 16px',
+      }}
     >
       <Text variant="small" color={white} weight={800}>
         {t('VIEW')}
@@ -131,14 +152,19 @@ function buildActiveProtectionRow(shell: TabShellState | null) {
     </FilledButton>
   );
   return (
+    // Where the texts' longest word and the button cannot share a line (a large text size),
+    // the button goes under the texts, at the end.
     <Card padding="16px 20px">
-      <Stat
-        tile={{ icon: Shield, color: AppColors.success, size: 20, radius: 999, padding: 10 }}
-        label={t('Active Protection')}
-        value={t('Parametric coverage enabled')}
-        look={looks.protection}
-        trailing={view}
-      />
+      <Row align="center" style={{ flexWrap: 'wrap', rowGap: 8 }}>
+        <Stat
+          tile={{ icon: Shield, color: AppColors.success, size: 20, radius: 999, padding: 10 }}
+          label={t('Active Protection')}
+          value={t('Parametric coverage enabled')}
+          look={looks.protection}
+          style={restOfLine}
+        />
+        {view}
+      </Row>
     </Card>
   );
 }
@@ -147,7 +173,7 @@ function buildAIInsightCard() {
   return (
     <Callout color={AppColors.primary} fill={0.05} outline={0.1} radius={16} padding={20} gap={12}>
       <Icon svg={TipsAndUpdates} size={22} color={AppColors.primary} />
-      <Text as="p" variant="bodyMedium" lineHeight={1.5} grow>
+      <Text as="p" variant="bodyMedium" lineHeight={1.5} grow style={breakWords}>
         {richText(
           'AI Insight: You could earn <b>₹120 more</b> per week by completing just 2 more orders during peak hours.',
           (words) => (

@@ -171,7 +171,10 @@ describe('demand screen content and controls', () => {
     });
     expect(onLine).toEqual([[], ['High Intensity'], []]);
     expect(rect(badge).right).toBeCloseTo(412 - 20, 1);
-    expect(rect(badge).left).toBeGreaterThan(rect(heading('RISK VS REWARD')).right);
+    // Beyond the title's words (the title's box takes the rest of the line up to the badge).
+    const words = document.createRange();
+    words.selectNodeContents(heading('RISK VS REWARD'));
+    expect(rect(badge).left).toBeGreaterThan(words.getBoundingClientRect().right);
     expect(document.body.textContent).toContain(
       '"System suggests: High risk but high reward strategy"',
     );

@@ -28,6 +28,7 @@ import {
   IconTile,
   Panel,
   Pill,
+  restOfLine,
   Row,
   SectionHeader,
   Spacer,
@@ -184,8 +185,8 @@ function HotspotCard() {
       shadow={shadow(withOpacity(AppColors.primary, 0.3), 4, 10)}
     >
       <Column gap={4}>
-        <Row align="center" justify="space-between" gap={8}>
-          <Text variant="small" color={faint} weight={800} spacing={1.0}>
+        <Row align="center" justify="space-between" gap={8} style={{ flexWrap: 'wrap' }}>
+          <Text variant="small" color={faint} weight={800} spacing={1.0} style={restOfLine}>
             {t('ACTIVE HOTSPOT')}
           </Text>
           <Badge color={white} opacity={0.2} textColor={white}>
@@ -196,11 +197,18 @@ function HotspotCard() {
           T Nagar, Chennai
         </Text>
       </Column>
-      <Row align="flex-end" justify="space-between" style={{ marginTop: 20 }}>
-        <Column align="flex-start" gap={4}>
+      {/* Where the figure and the badge cannot share a line (a large text size), the badge
+          goes under the figure. */}
+      <Row
+        align="flex-end"
+        justify="space-between"
+        style={{ marginTop: 20, flexWrap: 'wrap', rowGap: 12 }}
+      >
+        <Column align="flex-start" gap={4} style={restOfLine}>
           <Text as="div" data-testid="orders-line" variant="display" color={white}>
             <span style={{ whiteSpace: 'pre' }}>450 </span>
-            <Text variant="bodySmall" color={white} spacing={0}>
+            {/* The unit is one word: it goes under the figure whole rather than break. */}
+            <Text variant="bodySmall" color={white} spacing={0} whiteSpace="nowrap">
               {t('orders/hr')}
             </Text>
           </Text>
@@ -212,7 +220,14 @@ function HotspotCard() {
           variant="bodySmall"
           color={AppColors.primary}
           weight={800}
-          style={{ flex: 'none', padding: '10px 16px', borderRadius: 20, background: white }}
+          style={{
+            flex: 'none',
+            maxWidth: '100%',
+            marginLeft: 'auto',
+            padding: '10px 16px',
+            borderRadius: 20,
+            background: white,
+          }}
         >
           {t('Live Peak')}
         </Text>

@@ -34,7 +34,8 @@ const background: GradientStop[] = [
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
-const inset40 = { marginInline: 40, textAlign: 'center' } as const;
+// At a large text size a word wider than the screen breaks rather than run off it.
+const inset40 = { marginInline: 40, textAlign: 'center', overflowWrap: 'anywhere' } as const;
 
 export function OnboardingScreen() {
   const stack = usePageStack();
@@ -97,6 +98,8 @@ export function OnboardingScreen() {
               fontWeight: 900,
               color: white,
               letterSpacing: 3,
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
             }}
           >
             ZAMRO
@@ -141,8 +144,11 @@ export function OnboardingScreen() {
             style={{
               alignSelf: 'stretch',
               marginInline: 40,
-              height: 64,
+              minHeight: 64,
+              padding: '8px 16px',
               flex: 'none',
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
               borderRadius: 16,
               background: white,
               boxShadow: shadow(withOpacity(black, 0.2), 10, 20),

@@ -61,6 +61,9 @@ const fieldLook: FieldLook = {
   paddingBlock: 14,
 };
 
+/** A word wider than its box (a large text size) breaks rather than run out of it. */
+const breakWords = { overflowWrap: 'anywhere' } as const;
+
 const selectorChevron = { icon: UnfoldMore, size: 20, color: AppColors.textMuted };
 
 export function RegistrationScreen() {
@@ -92,7 +95,7 @@ export function RegistrationScreen() {
         <ScrollBody margins="form" style={{ paddingBlock: 32, gap: 32 }}>
           <HeroCard />
           <Card radius={12} padding={24}>
-            <Text as="h2" variant="h3">
+            <Text as="h2" variant="h3" style={breakWords}>
               {t('Account Information')}
             </Text>
             <Spacer size={24} />
@@ -132,7 +135,7 @@ export function RegistrationScreen() {
               labelLook={labelLook}
             />
             <Spacer size={24} />
-            <Row gap={16}>
+            <Row gap={16} style={{ flexWrap: 'wrap', rowGap: 20 }}>
               <LabelledField label={t('WEEKLY DELIVERIES')} look={labelLook} style={halfWidth}>
                 {(id) => <TextField look={fieldLook} id={id} hint={t('e.g. 150')} />}
               </LabelledField>
@@ -147,7 +150,7 @@ export function RegistrationScreen() {
               height={60}
               radius={10}
               color={AppColors.primary}
-              style={{ marginTop: 12 }}
+              style={{ marginTop: 12, paddingBlock: 8 }}
             >
               <Text variant="bodyMedium" color={AppColors.primary} weight={900} align="center">
                 {t('LOG IN TO EXISTING ACCOUNT')}
@@ -162,10 +165,11 @@ export function RegistrationScreen() {
 }
 
 // Where one label of the pair takes two lines, both fields still stand on one line, each
-// under its label.
+// under its label. Where a label's longest word cannot fit in half the card (a large text
+// size), the pair stacks.
 const halfWidth = {
-  flex: 1,
-  minWidth: 0,
+  flex: '1 1 0',
+  minWidth: 'min-content',
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'flex-end',
@@ -186,10 +190,16 @@ function HeroCard() {
           <Icon svg={Bolt} size={120} color={withOpacity(white, 0.1)} />
         </div>
         <Column gap={12} style={{ position: 'relative' }}>
-          <Text as="p" variant="display" color={white}>
+          <Text as="p" variant="display" color={white} style={breakWords}>
             {t('Join ZAMRO')}
           </Text>
-          <Text as="p" variant="bodyLarge" color={withOpacity(white, 0.9)} lineHeight={1.5}>
+          <Text
+            as="p"
+            variant="bodyLarge"
+            color={withOpacity(white, 0.9)}
+            lineHeight={1.5}
+            style={breakWords}
+          >
             {t('Access fair income protection, real-time demand insights, and instant payouts.')}
           </Text>
         </Column>
@@ -215,7 +225,7 @@ function RegisterButton({ busy, message, register }: Registration) {
         gap={12}
         onClick={register}
         aria-busy={busy || undefined}
-        style={{ marginTop: 40 }}
+        style={{ marginTop: 40, paddingBlock: 8 }}
       >
         <Text variant="bodyLarge" color={white} weight={900} spacing={1.0}>
           {t('REGISTER NOW')}

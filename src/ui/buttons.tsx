@@ -16,12 +16,15 @@ interface ButtonShape {
   gap?: number;
 }
 
+// The height is the least a button takes: a label too long for one line at a large text size
+// wraps, breaking a word where it must, and the button grows round it.
 function shape({ height, radius = 12, wide = true, color, gap }: ButtonShape): CSSProperties {
   const s: CSSProperties = {
     minHeight: height,
     borderRadius: radius,
     textAlign: 'center',
     paddingBlock: 4,
+    overflowWrap: 'anywhere',
   };
   // A wrapped label's lines are centred, and kept off the edges.
   if (wide) {

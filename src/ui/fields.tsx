@@ -275,7 +275,15 @@ export function SelectField<T extends PlainText>({
         style={{ paddingBlock: look.paddingBlock, paddingInline: inset }}
       >
         <Icon svg={choice.icon} size={20} color={look.iconColor} />
-        <span style={{ ...textStyle(look.hint), marginLeft: choice.iconGap, flex: 1 }}>
+        <span
+          style={{
+            ...textStyle(look.hint),
+            marginLeft: choice.iconGap,
+            flex: 1,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
           {choice.hint}
         </span>
         {arrow}

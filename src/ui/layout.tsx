@@ -23,6 +23,18 @@ export const growStyle: CSSProperties = { flex: 1, minWidth: 0 };
  */
 export const holdsItsWords: CSSProperties = { minWidth: 'auto', maxWidth: '100%' };
 
+/**
+ * The part of a wrapping row (flex-wrap) that takes the rest of its line: the row goes on to a
+ * new line where this part's longest word would not fit beside the others, and a word wider
+ * than the whole line (a large text size) breaks.
+ */
+export const restOfLine: CSSProperties = {
+  flex: '1 1 min-content',
+  minWidth: 0,
+  maxWidth: '100%',
+  overflowWrap: 'break-word',
+};
+
 function flex(direction: 'row' | 'column') {
   return function Flex({
     gap,

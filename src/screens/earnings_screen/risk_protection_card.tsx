@@ -60,7 +60,8 @@ export function RiskProtectionCard({
           <Text as="h3" {...heading} color={withOpacity(white, textOpacity(0.4))}>
             {t('AI RISK PROTECTION')}
           </Text>
-          <Row justify="space-between" align="center">
+          {/* Where the two cannot share a line (a large text size), the premium goes under. */}
+          <Row justify="space-between" align="center" style={{ flexWrap: 'wrap', rowGap: 12 }}>
             <Stat label={t('Risk Level')} value={t('STABLE')} look={riskLevel} />
             <Stat align="flex-end" label={t('Weekly Premium')} value="₹15" look={premium} />
           </Row>
@@ -70,7 +71,7 @@ export function RiskProtectionCard({
         fill={AppColors.primary}
         height={46}
         onClick={onActivate}
-        style={{ marginTop: 24, boxShadow: raisedShadow }}
+        style={{ marginTop: 24, paddingBlock: 8, boxShadow: raisedShadow }}
       >
         <Text {...buttonLabel} color={white} weight={700}>
           {t('ACTIVATE PROTECTION')}
@@ -82,7 +83,7 @@ export function RiskProtectionCard({
         height={46}
         color={white}
         onClick={onViewDemand}
-        style={{ marginTop: 12 }}
+        style={{ marginTop: 12, paddingBlock: 8 }}
       >
         <Text {...buttonLabel} color={withOpacity(white, 0.8)} weight={600}>
           {t('VIEW DEMAND PREDICTION')}

@@ -3,15 +3,17 @@
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, linearGradient, white, type Color } from '../../theme/app_theme';
-import { Card, Column, Panel, Row, Text, type TextLook } from '../../ui';
+import { Card, Column, Panel, restOfLine, Row, Text, type TextLook } from '../../ui';
 import { intelCards, riskFactors, riskOutcomes, type IntelCardContent } from './content';
 
 export function EarningsIntelCards() {
   return (
     <Column gap={12}>
       <Card radius={16} padding={20}>
-        <Row align="center" justify="space-between">
-          <Column align="flex-start" gap={4}>
+        {/* Where the two rates cannot share a line (a large text size), the prediction goes
+            under the base. */}
+        <Row align="center" justify="space-between" style={{ flexWrap: 'wrap', rowGap: 12 }}>
+          <Column align="flex-start" gap={4} style={restOfLine}>
             <Text variant="small" color={AppColors.textSecondary} weight={600}>
               {t('Average Base')}
             </Text>
@@ -29,8 +31,13 @@ export function EarningsIntelCards() {
           </Column>
         </Row>
         <BoostBar share="83%" />
-        <Row align="center" justify="space-between" gap={8} style={{ marginTop: 12 }}>
-          <Text variant="small" color={AppColors.primary} weight={800}>
+        <Row
+          align="center"
+          justify="space-between"
+          gap={8}
+          style={{ marginTop: 12, flexWrap: 'wrap' }}
+        >
+          <Text variant="small" color={AppColors.primary} weight={800} style={restOfLine}>
             {t('+₹100/hr Potential Boost')}
           </Text>
           <Text variant="small" color={AppColors.textSecondary} fixed>
@@ -38,7 +45,8 @@ export function EarningsIntelCards() {
           </Text>
         </Row>
       </Card>
-      <Row gap={12}>
+      {/* Where a card's figure cannot fit in half the width (a large text size), they stack. */}
+      <Row gap={12} style={{ flexWrap: 'wrap' }}>
         {intelCards.map((card) => (
           <IntelCard key={card.caption} {...card} />
         ))}
@@ -60,7 +68,7 @@ function HourlyRate({
   return (
     <Text as="div" variant="h3" color={color} weight={900}>
       <span>{amount}</span>
-      <Text variant="bodySmall" color={unitColor}>
+      <Text variant="bodySmall" color={unitColor} whiteSpace="nowrap">
         {t('/hr')}
       </Text>
     </Text>
@@ -94,7 +102,12 @@ const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weig
 
 function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
   return (
-    <Card flow="column" padding={16} align="flex-start" grow>
+    <Card
+      flow="column"
+      padding={16}
+      align="flex-start"
+      style={{ flex: '1 1 0', minWidth: 'min-content' }}
+    >
       <Row align="center" gap={4}>
         <Icon svg={icon} size={14} color={accent} />
         <Text variant="small" color={accent} weight={800} size={8}>
@@ -118,7 +131,7 @@ export function RiskRewardCard() {
   return (
     <Card flow="column" padding={20} gap={16}>
       <RiskScale />
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" style={{ flexWrap: 'wrap', gap: 8 }}>
         {riskFactors.map(({ icon, color, text }) => (
           <Row key={text} align="center" gap={4}>
             <Icon svg={icon} size={14} color={color} />
@@ -134,7 +147,13 @@ export function RiskRewardCard() {
         </Text>
         <Row align="center" justify="space-between" gap={8}>
           {riskOutcomes.map(({ text, color }) => (
-            <Text key={text} variant="label" color={color} weight={800}>
+            <Text
+              key={text}
+              variant="label"
+              color={color}
+              weight={800}
+              style={{ overflowWrap: 'anywhere' }}
+            >
               {t(text)}
             </Text>
           ))}

@@ -16,7 +16,18 @@ import {
   white,
   withOpacity,
 } from '../../theme/app_theme';
-import { Callout, Card, Column, Disc, FilledButton, IconTile, Panel, Row, Text } from '../../ui';
+import {
+  Callout,
+  Card,
+  Column,
+  Disc,
+  FilledButton,
+  IconTile,
+  Panel,
+  restOfLine,
+  Row,
+  Text,
+} from '../../ui';
 import styles from '../home_screen.module.css';
 import { HomeColors } from './colors';
 import {
@@ -39,12 +50,12 @@ export function AIForecastCard() {
       <Column
         align="flex-start"
         gap={4}
-        style={{ flex: 1, minWidth: 'min-content', margin: '0 12px 0 16px' }}
+        style={{ ...restOfLine, maxWidth: 'calc(100% - 28px)', margin: '0 12px 0 16px' }}
       >
         <Text as="h2" variant="label" color={AppColors.primary} weight={800} spacing={0.5}>
           {t('AI FORECAST')}
         </Text>
-        <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3}>
+        <Text as="p" variant="bodySmall" weight={600} lineHeight={1.3} style={{ maxWidth: '100%' }}>
           {t('High demand expected in T Nagar from 7:00 PM to 9:00 PM today')}
         </Text>
       </Column>
@@ -54,7 +65,13 @@ export function AIForecastCard() {
         height={40}
         radius={8}
         wide={false}
-        style={{ flex: 'none', minWidth: 64, marginLeft: 'auto', padding: '0 16px' }}
+        style={{
+          flex: 'none',
+          minWidth: 64,
+          maxWidth: '100%',
+          marginLeft: 'auto',
+          padding: '0 16px',
+        }}
       >
         <Text variant="small" color={white} weight={800}>
           {t('MOVE TO ZONE')}
@@ -75,7 +92,8 @@ export function LiveFactorsRow() {
           scrolls from the page's margin in. */}
       <Row
         gap={12}
-        style={{ paddingInline: pageMargin, width: 'max-content', marginInline: 'auto' }}
+        className={styles.drivers}
+        style={{ paddingInline: pageMargin, marginInline: 'auto' }}
       >
         {liveDrivers.map((driver) => (
           <FactorCard key={driver.title} {...driver} />
@@ -87,12 +105,13 @@ export function LiveFactorsRow() {
 
 function FactorCard({ icon, color, title, detail }: DriverContent) {
   return (
+    // As wide as its longest word where that is wider (a large text size).
     <Card
       flow="column"
       padding={16}
       align="flex-start"
       gap={12}
-      style={{ flex: 'none', width: 110 }}
+      style={{ flex: 'none', width: 'min-content', minWidth: 110 }}
     >
       <Icon svg={icon} size={24} color={color} />
       <Column align="flex-start" gap={2}>
@@ -110,8 +129,8 @@ function FactorCard({ icon, color, title, detail }: DriverContent) {
 export function ForecastChart() {
   return (
     <Card flow="column" padding={20} gap={24}>
-      <Row align="center" justify="space-between">
-        <Text as="h2" variant="bodyLarge" weight={800}>
+      <Row align="center" justify="space-between" style={{ flexWrap: 'wrap', rowGap: 8 }}>
+        <Text as="h2" variant="bodyLarge" weight={800} style={restOfLine}>
           {t('2 Hour Forecast')}
         </Text>
         <Row align="center" gap={4} fixed>
@@ -184,6 +203,7 @@ function Bullet({ text }: { text: PlainText }) {
         color={withOpacity(white, textOpacity(0.7))}
         lineHeight={1.4}
         grow
+        style={{ overflowWrap: 'break-word' }}
       >
         {t(text)}
       </Text>
@@ -195,7 +215,7 @@ export function InsuranceAdvisory() {
   return (
     <Callout color={accentBlue} fill={0.08} outline={0.2} radius={16} padding={20} gap={12}>
       <Icon svg={Info} size={20} color={accentBlue} />
-      <Column align="flex-start" gap={6} grow>
+      <Column align="flex-start" gap={6} grow style={{ overflowWrap: 'break-word' }}>
         <Text as="h2" variant="small" color={accentBlue} weight={800} spacing={0.5}>
           {t('INSURANCE ADVISORY')}
         </Text>

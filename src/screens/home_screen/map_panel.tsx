@@ -16,6 +16,7 @@ import {
 } from '../../theme/app_theme';
 import { Column, Row, Text } from '../../ui';
 import { MapFrame } from '../../ui/map_frame';
+import styles from '../home_screen.module.css';
 import { legendEntries, mapTools, tNagar } from './content';
 
 const mapLayers: MapLayer[] = [
@@ -41,7 +42,6 @@ const mapLayers: MapLayer[] = [
 const legendBox: CSSProperties = {
   position: 'absolute',
   left: 8,
-  bottom: 8,
   maxWidth: '50%',
   flexWrap: 'wrap',
   columnGap: 8,
@@ -71,15 +71,18 @@ export function MapSection() {
           <MapTool key={i} icon={icon} />
         ))}
       </Column>
-      <Row
-        data-testid="map-legend"
-        style={textLocale() === 'en-US' ? legendBox : stackedLegend}
-        align="center"
-      >
-        {legendEntries.map((entry) => (
-          <LegendEntry key={entry.label} {...entry} />
-        ))}
-      </Row>
+      <div className={styles.legendLayer}>
+        <Row
+          data-testid="map-legend"
+          className={styles.legend}
+          style={textLocale() === 'en-US' ? legendBox : stackedLegend}
+          align="center"
+        >
+          {legendEntries.map((entry) => (
+            <LegendEntry key={entry.label} {...entry} />
+          ))}
+        </Row>
+      </div>
     </MapFrame>
   );
 }

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { t } from '../../i18n/translate';
 import { AppColors, withOpacity } from '../../theme/app_theme';
-import { Row, Text, type TextLook } from '../../ui';
+import { Row, Text, restOfLine, type TextLook } from '../../ui';
 import { FieldLabel } from '../../ui/fields';
 import styles from './daily_hours.module.css';
 
@@ -27,10 +27,14 @@ export function DailyHours({
   const fraction = (value - MIN_HOURS) / (MAX_HOURS - MIN_HOURS);
   return (
     <>
-      <Row align="center" justify="space-between" gap={12}>
-        <FieldLabel look={labelLook} id={labelId}>
-          {t('DAILY WORKING HOURS')}
-        </FieldLabel>
+      {/* Where the label's longest word and the value cannot share a line (a large text
+          size), the value goes under the label, at the end. */}
+      <Row align="center" justify="space-between" gap={12} style={{ flexWrap: 'wrap' }}>
+        <div style={restOfLine}>
+          <FieldLabel look={labelLook} id={labelId}>
+            {t('DAILY WORKING HOURS')}
+          </FieldLabel>
+        </div>
         <Text
           variant="bodyLarge"
           color={AppColors.primary}
@@ -39,6 +43,7 @@ export function DailyHours({
           // A longer language wraps the label, never the value.
           fixed
           whiteSpace="nowrap"
+          style={{ marginLeft: 'auto' }}
         >
           {dailyHoursText(value)}
         </Text>
