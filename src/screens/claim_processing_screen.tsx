@@ -125,7 +125,7 @@ function PayoutInfoCard() {
           maxWidth: '100%',
         }}
       >
-        <Text variant="small" weight={800} color={white} align="center">
+        <Text variant="small" weight={800} color={white} align="center" style={{ minWidth: 0 }}>
           {t('VIEW DETAILS')}
         </Text>
       </FilledButton>
@@ -206,7 +206,7 @@ function ActionButtons() {
         style={{ height: 'auto', minHeight: 52, padding: '8px 16px' }}
       >
         <Icon svg={InsertChart} size={18} />
-        <Text variant="bodySmall" weight={800} color={white} align="center">
+        <Text variant="bodySmall" weight={800} color={white} align="center" style={{ minWidth: 0 }}>
           {t('VIEW ANALYTICS DASHBOARD')}
         </Text>
       </FilledButton>

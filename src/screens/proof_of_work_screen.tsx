@@ -171,7 +171,14 @@ function TokenCard() {
         color={white}
         style={{ height: 'auto', minHeight: 48, padding: '8px 16px' }}
       >
-        <Text variant="small" weight={800} spacing={1.0} color={white} align="center">
+        <Text
+          variant="small"
+          weight={800}
+          spacing={1.0}
+          color={white}
+          align="center"
+          style={{ minWidth: 0 }}
+        >
           {t('REGENERATE TOKEN')}
         </Text>
       </OutlinedButton>

@@ -44,7 +44,14 @@ export function AppBar({
   const tabScreen = useContext(TabScreenContext);
   // A title longer than its line (large text) wraps, and the bar grows round it.
   const heading = title ? (
-    <h1 style={{ ...titleStyle, margin: 0, textAlign: centerTitle ? 'center' : undefined }}>
+    <h1
+      style={{
+        ...titleStyle,
+        margin: 0,
+        textAlign: centerTitle ? 'center' : undefined,
+        overflowWrap: 'break-word',
+      }}
+    >
       {title}
     </h1>
   ) : null;
@@ -64,7 +71,9 @@ export function AppBar({
           // Centred, the title takes the middle column between two equal ones, so that it
           // stands at the bar's middle and never runs under the items at either side.
           display: centerTitle ? 'grid' : 'flex',
-          gridTemplateColumns: centerTitle ? '1fr auto 1fr' : undefined,
+          gridTemplateColumns: centerTitle
+            ? 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)'
+            : undefined,
           alignItems: 'center',
           minHeight: TOOLBAR_HEIGHT,
         }}
