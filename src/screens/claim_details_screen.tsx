@@ -57,7 +57,9 @@ function WorkerStatusCard() {
   return (
     <Card radius={16} padding={20}>
       <Row align="center" justify="space-between" gap={8} style={wrapping(8)}>
-        <Text {...caption}>{t('LIVE WORKER STATUS')}</Text>
+        <Text {...caption} style={growsWhole}>
+          {t('LIVE WORKER STATUS')}
+        </Text>
         <StatusPill color={AppColors.success} label={t('ACTIVE')} look="rowTag" />
       </Row>
       <Row style={{ marginTop: 16, ...wrapping(12) }}>
@@ -75,7 +77,7 @@ function WorkerStatusCard() {
         <Text variant="display" weight={700} color={AppColors.primary}>
           ₹425
         </Text>
-        <Text variant="bodySmall" weight={700} color={AppColors.danger}>
+        <Text variant="bodySmall" weight={700} color={AppColors.danger} style={growsWhole}>
           {t('-₹1375 Loss Gap')}
         </Text>
       </Row>

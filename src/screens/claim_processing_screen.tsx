@@ -84,7 +84,9 @@ function ClaimSummaryCard() {
 function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
     <Row align="center" justify="space-between" gap={12} style={wrapping(0)}>
-      <Text variant="rowLabel">{t(label)}</Text>
+      <Text variant="rowLabel" style={growsWhole}>
+        {t(label)}
+      </Text>
       <Text variant="bodyLarge" weight={600}>
         {value}
       </Text>
@@ -187,7 +189,7 @@ function SuccessBanner() {
   return (
     <Banner fill={successTint} radius={12} padding={16} gap={12}>
       <FilledTile icon={Check} size={14} box={24} fill={AppColors.success} />
-      <Text variant="bodySmall" weight={800} color={creditGreen}>
+      <Text variant="bodySmall" weight={800} color={creditGreen} style={growsWhole}>
         {t('₹400 credited successfully')}
       </Text>
     </Banner>

@@ -155,7 +155,13 @@ function TokenCard() {
       shadow={shadow(withOpacity(AppColors.primary, 0.3), 10, 20)}
     >
       <Row align="center" justify="space-between" gap={12} style={wrapping(8)}>
-        <Text variant="small" weight={800} spacing={0.5} color={withOpacity(white, 0.8)}>
+        <Text
+          variant="small"
+          weight={800}
+          spacing={0.5}
+          color={withOpacity(white, 0.8)}
+          style={growsWhole}
+        >
           {t('PROOF-OF-WORK TOKEN')}
         </Text>
         <Icon svg={Lock} size={20} color={white} />

@@ -6,7 +6,7 @@ import { t } from '../../i18n/translate';
 import { CustomPaint } from '../../platform/custom_paint';
 import { insetOutline, textOpacity, white, withOpacity } from '../../theme/app_theme';
 import { Column, DarkCard, IconTile, Row, Text } from '../../ui';
-import { wrapping } from '../claim_road/fit';
+import { growsWhole, wrapping } from '../claim_road/fit';
 import { CircuitPainter } from './circuit_painter';
 import { rule, type RuleNode } from './content';
 
@@ -22,6 +22,7 @@ export function RuleEngineCard() {
           weight={600}
           spacing={1.2}
           color={withOpacity(white, textOpacity(0.3))}
+          style={growsWhole}
         >
           {t('AI RULE ENGINE LOGIC')}
         </Text>
