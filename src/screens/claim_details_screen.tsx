@@ -22,6 +22,7 @@ import { TriggerRow } from './claim_details_screen/trigger_row';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
+import { growsWhole, sharesWhole, wrapping } from './claim_road/fit';
 import { StageButtons } from './claim_road/stage_buttons';
 
 export function ClaimDetailsScreen() {
@@ -55,21 +56,28 @@ const caption: TextLook = {
 function WorkerStatusCard() {
   return (
     <Card radius={16} padding={20}>
-      <Row align="center" justify="space-between">
-        <Text {...caption}>{t('LIVE WORKER STATUS')}</Text>
+      <Row align="center" justify="space-between" gap={8} style={wrapping(8)}>
+        <Text {...caption} style={growsWhole}>
+          {t('LIVE WORKER STATUS')}
+        </Text>
         <StatusPill color={AppColors.success} label={t('ACTIVE')} look="rowTag" />
       </Row>
-      <Row style={{ marginTop: 16 }}>
+      <Row style={{ marginTop: 16, ...wrapping(12) }}>
         <StatMetric caption="Active Hours" value={t('6.5 hrs')} />
         <StatMetric caption="Normal Target" value="₹1800" />
       </Row>
       <Divider before={16} after={16} />
       <Text {...caption}>{t('Current Earnings Gap')}</Text>
-      <Row data-testid="earnings-gap" align="baseline" gap={8} style={{ marginTop: 4 }}>
+      <Row
+        data-testid="earnings-gap"
+        align="baseline"
+        gap={8}
+        style={{ marginTop: 4, ...wrapping(0) }}
+      >
         <Text variant="display" weight={700} color={AppColors.primary}>
           ₹425
         </Text>
-        <Text variant="bodySmall" weight={700} color={AppColors.danger}>
+        <Text variant="bodySmall" weight={700} color={AppColors.danger} style={growsWhole}>
           {t('-₹1375 Loss Gap')}
         </Text>
       </Row>
@@ -79,7 +87,7 @@ function WorkerStatusCard() {
 
 function StatMetric({ caption: label, value }: { caption: EnglishText; value: string }) {
   return (
-    <Column gap={4} grow>
+    <Column gap={4} style={sharesWhole}>
       <Text as="p" variant="caption" color={AppColors.textSecondary}>
         {t(label)}
       </Text>
@@ -101,7 +109,7 @@ const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
 function ActivationBanner() {
   return (
     <Banner fill={{ diagonal: brandStops }} radius={16} padding={20} gap={16} shadow={bannerGlow}>
-      <Column gap={8} grow>
+      <Column gap={8} style={growsWhole}>
         <Text as="p" {...bannerTitle} whiteSpace="pre-line">
           {t('Parametric Trigger\nActivated')}
         </Text>

@@ -20,6 +20,7 @@ import { PaymentCard } from './claim_processing_screen/payment_card';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
+import { growsWhole, wrapping } from './claim_road/fit';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
 import { Tab, useTabShell } from './shell_context';
 
@@ -38,7 +39,7 @@ export function ClaimProcessingScreen() {
         <ProcessingTimeline />
       </ClaimSection>
       <ClaimSection title={t('Select Payment Method')} look={sectionTitle}>
-        <Row role="radiogroup" aria-label={t('Payment method')} gap={12}>
+        <Row role="radiogroup" aria-label={t('Payment method')} gap={12} style={wrapping(12)}>
           {paymentMethods.map((method) => (
             <PaymentCard key={method.label} {...method} />
           ))}
@@ -82,8 +83,10 @@ function ClaimSummaryCard() {
 
 function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
-    <Row align="center" justify="space-between">
-      <Text variant="rowLabel">{t(label)}</Text>
+    <Row align="center" justify="space-between" gap={12} style={wrapping(0)}>
+      <Text variant="rowLabel" style={growsWhole}>
+        {t(label)}
+      </Text>
       <Text variant="bodyLarge" weight={600}>
         {value}
       </Text>
@@ -95,9 +98,9 @@ function PayoutInfoCard() {
   const shell = useTabShell();
   return (
     <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
-      <Row align="center" gap={16}>
+      <Row align="center" gap={16} style={wrapping(12)}>
         <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
-        <Column gap={4} grow>
+        <Column gap={4} style={growsWhole}>
           <Text as="p" variant="h3" weight={900} lineHeight={1.4}>
             {t('Eligible payout: ₹400')}
           </Text>
@@ -116,9 +119,15 @@ function PayoutInfoCard() {
         height={36}
         radius={8}
         wide={false}
-        style={{ alignSelf: 'flex-start', paddingInline: 16 }}
+        style={{
+          alignSelf: 'flex-start',
+          height: 'auto',
+          minHeight: 36,
+          padding: '8px 16px',
+          maxWidth: '100%',
+        }}
       >
-        <Text variant="small" weight={800} color={white}>
+        <Text variant="small" weight={800} color={white} align="center" style={{ minWidth: 0 }}>
           {t('VIEW DETAILS')}
         </Text>
       </FilledButton>
@@ -180,7 +189,7 @@ function SuccessBanner() {
   return (
     <Banner fill={successTint} radius={12} padding={16} gap={12}>
       <FilledTile icon={Check} size={14} box={24} fill={AppColors.success} />
-      <Text variant="bodySmall" weight={800} color={creditGreen}>
+      <Text variant="bodySmall" weight={800} color={creditGreen} style={growsWhole}>
         {t('₹400 credited successfully')}
       </Text>
     </Banner>
@@ -192,9 +201,14 @@ function ActionButtons() {
   return (
     <Column align="center" gap={12}>
       {/* Enabled, and it opens nothing. */}
-      <FilledButton fill={AppColors.textPrimary} height={52} gap={8}>
+      <FilledButton
+        fill={AppColors.textPrimary}
+        height={52}
+        gap={8}
+        style={{ height: 'auto', minHeight: 52, padding: '8px 16px' }}
+      >
         <Icon svg={InsertChart} size={18} />
-        <Text variant="bodySmall" weight={800} color={white}>
+        <Text variant="bodySmall" weight={800} color={white} align="center" style={{ minWidth: 0 }}>
           {t('VIEW ANALYTICS DASHBOARD')}
         </Text>
       </FilledButton>

@@ -15,6 +15,7 @@ import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { IconPill } from '../ui/icon_pill';
 import { Banner } from './claim_road/banner';
+import { growsWhole, sharesWhole, wrapping } from './claim_road/fit';
 import { ClaimPage } from './claim_road/claim_page';
 import { StageButtons } from './claim_road/stage_buttons';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
@@ -30,7 +31,7 @@ export function ProofOfWorkScreen() {
       <ActivityTimeline />
       <AntiSpoofingPanel />
       <TrackingMap />
-      <Row gap={12}>
+      <Row gap={12} style={wrapping(12)}>
         {metrics.map((metric) => (
           <MetricTile key={metric.caption} {...metric} />
         ))}
@@ -64,7 +65,7 @@ function StatusHeader() {
   return (
     <Banner fill={mint} radius={16} padding={16} gap={16}>
       <FilledTile icon={Verified} size={20} box={40} fill={springGreen} />
-      <Column gap={2} grow>
+      <Column gap={2} style={growsWhole}>
         <Text as="p" variant="h3" weight={800} color={forestGreen}>
           {t('Activity Verified')}
         </Text>
@@ -130,7 +131,7 @@ function ActivityDot() {
 
 function MetricTile({ value, caption }: { value: string; caption: EnglishText }) {
   return (
-    <OutlinedCard align="center" gap={4} padding="16px 8px" grow>
+    <OutlinedCard align="center" gap={4} padding="16px 8px" style={sharesWhole}>
       <Text variant="headline" weight={800} color={AppColors.primary}>
         {value}
       </Text>
@@ -153,8 +154,14 @@ function TokenCard() {
       radius={20}
       shadow={shadow(withOpacity(AppColors.primary, 0.3), 10, 20)}
     >
-      <Row align="center" justify="space-between">
-        <Text variant="small" weight={800} spacing={0.5} color={withOpacity(white, 0.8)}>
+      <Row align="center" justify="space-between" gap={12} style={wrapping(8)}>
+        <Text
+          variant="small"
+          weight={800}
+          spacing={0.5}
+          color={withOpacity(white, 0.8)}
+          style={growsWhole}
+        >
           {t('PROOF-OF-WORK TOKEN')}
         </Text>
         <Icon svg={Lock} size={20} color={white} />
@@ -163,8 +170,21 @@ function TokenCard() {
         KTR-3M58-B7
       </Text>
       {/* Enabled, and the token never changes. */}
-      <OutlinedButton outline={white} height={48} radius={10} color={white}>
-        <Text variant="small" weight={800} spacing={1.0} color={white}>
+      <OutlinedButton
+        outline={white}
+        height={48}
+        radius={10}
+        color={white}
+        style={{ height: 'auto', minHeight: 48, padding: '8px 16px' }}
+      >
+        <Text
+          variant="small"
+          weight={800}
+          spacing={1.0}
+          color={white}
+          align="center"
+          style={{ minWidth: 0 }}
+        >
           {t('REGENERATE TOKEN')}
         </Text>
       </OutlinedButton>

@@ -1,4 +1,4 @@
-// The header bars: a 56-high toolbar with a leading slot, a title (centred or at the start)
+// The header bars: a toolbar at least 56 high with a leading slot, a title (centred or at the start)
 // and trailing items, plus the pieces the tab screens share (logo tile, avatar, icon pair).
 // A tab screen's bar carries the offline notice under it.
 import { createContext, useContext, type ReactNode } from 'react';
@@ -42,8 +42,18 @@ export function AppBar({
   hairline?: boolean;
 }) {
   const tabScreen = useContext(TabScreenContext);
+  // A title longer than its line (large text) wraps, and the bar grows round it.
   const heading = title ? (
-    <h1 style={{ ...titleStyle, margin: 0, whiteSpace: 'nowrap' }}>{title}</h1>
+    <h1
+      style={{
+        ...titleStyle,
+        margin: 0,
+        textAlign: centerTitle ? 'center' : undefined,
+        overflowWrap: 'break-word',
+      }}
+    >
+      {title}
+    </h1>
   ) : null;
   const bar = (
     <header
@@ -58,14 +68,20 @@ export function AppBar({
       <div
         style={{
           position: 'relative',
-          display: 'flex',
+          // Centred, the title takes the middle column between two equal ones, so that it
+          // stands at the bar's middle and never runs under the items at either side.
+          display: centerTitle ? 'grid' : 'flex',
+          gridTemplateColumns: centerTitle
+            ? 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)'
+            : undefined,
           alignItems: 'center',
-          height: TOOLBAR_HEIGHT,
+          minHeight: TOOLBAR_HEIGHT,
         }}
       >
         {leading ? (
           <div
             style={{
+              gridColumn: 1,
               width: 56,
               height: TOOLBAR_HEIGHT,
               flex: 'none',
@@ -77,23 +93,14 @@ export function AppBar({
           </div>
         ) : null}
         {centerTitle ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            {heading}
-          </div>
+          <div style={{ gridColumn: 2, minWidth: 0 }}>{heading}</div>
         ) : (
           <div style={{ flex: 1, minWidth: 0, paddingLeft: 16 }}>{heading}</div>
         )}
         <div
           style={{
+            gridColumn: 3,
+            justifySelf: 'end',
             marginLeft: 'auto',
             display: 'flex',
             alignItems: 'center',

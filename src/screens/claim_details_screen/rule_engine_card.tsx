@@ -1,10 +1,12 @@
 // The dark card that spells out the rule: disruption plus proven activity makes an approved
-// claim, as three glowing nodes joined by faint symbols, under its caption and emblem.
-import { Fragment } from 'react';
+// claim, as three glowing nodes joined by faint symbols, under its caption and emblem. Where
+// large text leaves no room for all three on a line, the rule wraps before a symbol, so that a
+// line never ends in one.
 import { t } from '../../i18n/translate';
 import { CustomPaint } from '../../platform/custom_paint';
 import { insetOutline, textOpacity, white, withOpacity } from '../../theme/app_theme';
 import { Column, DarkCard, IconTile, Row, Text } from '../../ui';
+import { growsWhole, wrapping } from '../claim_road/fit';
 import { CircuitPainter } from './circuit_painter';
 import { rule, type RuleNode } from './content';
 
@@ -14,24 +16,29 @@ const circuitPainter = new CircuitPainter();
 export function RuleEngineCard() {
   return (
     <DarkCard padding={20} gap={24} shadowY={10} shadowBlur={20}>
-      <Row align="center" justify="space-between">
+      <Row align="center" justify="space-between" gap={12} style={wrapping(8)}>
         <Text
           variant="caption"
           weight={600}
           spacing={1.2}
           color={withOpacity(white, textOpacity(0.3))}
+          style={growsWhole}
         >
           {t('AI RULE ENGINE LOGIC')}
         </Text>
         <CustomPaint painter={circuitPainter} style={{ width: 50, height: 30, flex: 'none' }} />
       </Row>
-      <Row align="flex-start" justify="center">
-        {rule.map(({ joinedBy, ...node }) => (
-          <Fragment key={node.label}>
-            {joinedBy ? <Connector symbol={joinedBy} /> : null}
-            <Node {...node} />
-          </Fragment>
-        ))}
+      <Row align="flex-start" justify="center" style={wrapping(16)}>
+        {rule.map(({ joinedBy, ...node }) =>
+          joinedBy ? (
+            <Row key={node.label} align="flex-start">
+              <Connector symbol={joinedBy} />
+              <Node {...node} />
+            </Row>
+          ) : (
+            <Node key={node.label} {...node} />
+          ),
+        )}
       </Row>
     </DarkCard>
   );

@@ -5,6 +5,7 @@ import { AppColors, shadow, white, withOpacity } from '../../theme/app_theme';
 import { Column, StatusPill, Text } from '../../ui';
 import { Panel, type PanelProps } from '../../ui/panel';
 import { FilledTile } from '../../ui/solid_shapes';
+import { growsWhole, wrapping } from '../claim_road/fit';
 import type { Trigger } from './content';
 
 export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
@@ -20,7 +21,7 @@ export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
       }
     : { flow: 'row', fill: white, radius: 12, padding: 16, outline: AppColors.border };
   return (
-    <Panel {...box} align="center" gap={12}>
+    <Panel {...box} align="center" gap={12} style={wrapping(12)}>
       <FilledTile
         icon={icon}
         size={20}
@@ -29,7 +30,7 @@ export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
         fill={fired ? AppColors.primary : AppColors.background}
         color={fired ? white : AppColors.textMuted}
       />
-      <Column grow>
+      <Column style={growsWhole}>
         <Text as="p" variant={fired ? 'bodyMedium' : 'bodySmall'} weight={fired ? 700 : 600}>
           {t(title)}
         </Text>

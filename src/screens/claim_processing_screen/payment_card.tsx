@@ -5,6 +5,7 @@ import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
 import { Text } from '../../ui';
 import { Panel } from '../../ui/panel';
+import { sharesWhole } from '../claim_road/fit';
 import type { PaymentMethod } from './content';
 
 export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
@@ -24,7 +25,7 @@ export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
       outline={isSelected ? AppColors.primary : AppColors.border}
       outlineWidth={1.5}
       radius={12}
-      grow
+      style={sharesWhole}
     >
       <Icon svg={icon} size={22} color={isSelected ? AppColors.primary : AppColors.textMuted} />
       <Text

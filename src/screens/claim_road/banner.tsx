@@ -1,5 +1,6 @@
 // A claim stage's banner: a rounded row in a fill of its own, its items centred across it (a
-// tile, the text, a status).
+// tile, the text, a status). Where large text leaves the items no room side by side, they wrap
+// onto lines of their own.
 import type { CSSProperties, ReactNode } from 'react';
 import { Panel, type PanelProps } from '../../ui/panel';
 
@@ -22,7 +23,12 @@ export function Banner({
   children: ReactNode;
 }) {
   return (
-    <Panel flow="row" align="center" {...{ fill, radius, padding, gap, shadow, style }}>
+    <Panel
+      flow="row"
+      align="center"
+      {...{ fill, radius, padding, gap, shadow }}
+      style={{ flexWrap: 'wrap', ...style }}
+    >
       {children}
     </Panel>
   );

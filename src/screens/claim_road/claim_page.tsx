@@ -24,7 +24,13 @@ export function ClaimPage({
       <ClaimBar title={title} trailing={trailing} />
       <ScrollBody
         margins="page"
-        style={{ gap: sectionGap, paddingTop: 24, paddingBottom: 24 + endSpace }}
+        // A word longer than a whole line (large text) breaks rather than run off the screen.
+        style={{
+          gap: sectionGap,
+          paddingTop: 24,
+          paddingBottom: 24 + endSpace,
+          overflowWrap: 'break-word',
+        }}
       >
         {children}
       </ScrollBody>

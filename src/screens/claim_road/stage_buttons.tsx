@@ -30,9 +30,10 @@ export function StageButtons({
   const opens = pageOf(onward.next);
   // The next stage is made while the rider reads this one, so that the tap only shows it.
   usePrepareNext(opens);
-  // A label longer than a line wraps, centred, and the button grows round it.
+  // A label longer than a line wraps, centred, and the button grows round it; a word longer
+  // than the button breaks.
   const grow = { height: 'auto', minHeight: height, padding: '8px 16px' } as const;
-  const centred = { textAlign: 'center' } as const;
+  const centred = { textAlign: 'center', minWidth: 0 } as const;
   const back = (
     <Text {...look} color={AppColors.textPrimary} style={centred}>
       {t('BACK')}

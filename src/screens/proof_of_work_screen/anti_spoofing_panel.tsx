@@ -8,6 +8,7 @@ import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
 import { Column, Row, Text, type TextLook } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { Banner } from '../claim_road/banner';
+import { growsWhole, wrapping } from '../claim_road/fit';
 import { deepGreen, emerald, paleMint } from './colors';
 import { checks } from './content';
 import { RiskGauge } from './risk_gauge';
@@ -41,7 +42,7 @@ export function AntiSpoofingPanel() {
       </Text>
       <Banner fill={white} radius={16} padding={16} gap={12}>
         <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
-        <Column grow>
+        <Column style={growsWhole}>
           <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
             {t('Authenticity Verified')}
           </Text>
@@ -78,8 +79,8 @@ export function AntiSpoofingPanel() {
 
 function CheckRow({ title, detail }: { title: EnglishText; detail: EnglishText }) {
   return (
-    <Row align="center" justify="space-between" gap={12}>
-      <div style={{ minWidth: 0 }}>
+    <Row align="center" justify="space-between" gap={12} style={wrapping(4)}>
+      <div style={growsWhole}>
         <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
           {t(title)}
         </Text>

@@ -28,7 +28,7 @@ export function RiskGauge() {
           />
         ))}
       </Row>
-      <Row aria-hidden="true" justify="space-between">
+      <Row aria-hidden="true" justify="space-between" gap={8} style={{ flexWrap: 'wrap' }}>
         {riskBands.map((band, i) => (
           <Text
             key={band.label}
