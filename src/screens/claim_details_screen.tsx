@@ -14,7 +14,17 @@ import {
   white,
   withOpacity,
 } from '../theme/app_theme';
-import { Card, Column, Divider, Row, StatusPill, Text, type TextLook } from '../ui';
+import {
+  Card,
+  Column,
+  Divider,
+  restOfLine,
+  Row,
+  sharesLine,
+  StatusPill,
+  Text,
+  type TextLook,
+} from '../ui';
 import { FilledTile } from '../ui/solid_shapes';
 import { triggers } from './claim_details_screen/content';
 import { RuleEngineCard } from './claim_details_screen/rule_engine_card';
@@ -22,7 +32,7 @@ import { TriggerRow } from './claim_details_screen/trigger_row';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
-import { growsWhole, sharesWhole, wrapping } from './claim_road/fit';
+import { wrapping } from './claim_road/fit';
 import { StageButtons } from './claim_road/stage_buttons';
 
 export function ClaimDetailsScreen() {
@@ -57,7 +67,7 @@ function WorkerStatusCard() {
   return (
     <Card radius={16} padding={20}>
       <Row align="center" justify="space-between" gap={8} style={wrapping(8)}>
-        <Text {...caption} style={growsWhole}>
+        <Text {...caption} style={restOfLine}>
           {t('LIVE WORKER STATUS')}
         </Text>
         <StatusPill color={AppColors.success} label={t('ACTIVE')} look="rowTag" />
@@ -77,7 +87,7 @@ function WorkerStatusCard() {
         <Text variant="display" weight={700} color={AppColors.primary}>
           ₹425
         </Text>
-        <Text variant="bodySmall" weight={700} color={AppColors.danger} style={growsWhole}>
+        <Text variant="bodySmall" weight={700} color={AppColors.danger} style={restOfLine}>
           {t('-₹1375 Loss Gap')}
         </Text>
       </Row>
@@ -87,7 +97,7 @@ function WorkerStatusCard() {
 
 function StatMetric({ caption: label, value }: { caption: EnglishText; value: string }) {
   return (
-    <Column gap={4} style={sharesWhole}>
+    <Column gap={4} style={sharesLine}>
       <Text as="p" variant="caption" color={AppColors.textSecondary}>
         {t(label)}
       </Text>
@@ -109,7 +119,7 @@ const bannerGlow = shadow(withOpacity(AppColors.primary, 0.2), 8, 20);
 function ActivationBanner() {
   return (
     <Banner fill={{ diagonal: brandStops }} radius={16} padding={20} gap={16} shadow={bannerGlow}>
-      <Column gap={8} style={growsWhole}>
+      <Column gap={8} style={restOfLine}>
         <Text as="p" {...bannerTitle} whiteSpace="pre-line">
           {t('Parametric Trigger\nActivated')}
         </Text>

@@ -11,7 +11,17 @@ import { Icon } from '../platform/icon';
 import { usePageStack } from '../platform/page_stack';
 import { Pressable } from '../platform/press';
 import { AppColors, linearGradient, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, Disc, Divider, FilledButton, Row, Text, type TextLook } from '../ui';
+import {
+  Card,
+  Column,
+  Disc,
+  Divider,
+  FilledButton,
+  restOfLine,
+  Row,
+  Text,
+  type TextLook,
+} from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { creditGreen, duskBottom, duskTop, faintWhite } from './claim_processing_screen/colors';
@@ -20,7 +30,7 @@ import { PaymentCard } from './claim_processing_screen/payment_card';
 import { Banner } from './claim_road/banner';
 import { ClaimPage } from './claim_road/claim_page';
 import { ClaimSection } from './claim_road/claim_section';
-import { growsWhole, wrapping } from './claim_road/fit';
+import { wrapping } from './claim_road/fit';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
 import { Tab, useTabShell } from './shell_context';
 
@@ -84,7 +94,7 @@ function ClaimSummaryCard() {
 function StatRow({ label, value }: { label: EnglishText; value: string }) {
   return (
     <Row align="center" justify="space-between" gap={12} style={wrapping(0)}>
-      <Text variant="rowLabel" style={growsWhole}>
+      <Text variant="rowLabel" style={restOfLine}>
         {t(label)}
       </Text>
       <Text variant="bodyLarge" weight={600}>
@@ -100,7 +110,7 @@ function PayoutInfoCard() {
     <Panel flow="column" gap={16} padding={20} fill={payoutTint} outline={payoutEdge} radius={16}>
       <Row align="center" gap={16} style={wrapping(12)}>
         <FilledTile icon={VerifiedUser} size={24} box={48} fill={AppColors.primary} />
-        <Column gap={4} style={growsWhole}>
+        <Column gap={4} style={restOfLine}>
           <Text as="p" variant="h3" weight={900} lineHeight={1.4}>
             {t('Eligible payout: ₹400')}
           </Text>
@@ -189,7 +199,7 @@ function SuccessBanner() {
   return (
     <Banner fill={successTint} radius={12} padding={16} gap={12}>
       <FilledTile icon={Check} size={14} box={24} fill={AppColors.success} />
-      <Text variant="bodySmall" weight={800} color={creditGreen} style={growsWhole}>
+      <Text variant="bodySmall" weight={800} color={creditGreen} style={restOfLine}>
         {t('₹400 credited successfully')}
       </Text>
     </Banner>

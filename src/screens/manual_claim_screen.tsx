@@ -13,7 +13,7 @@ import { usePageStack } from '../platform/page_stack';
 import { AppColors, white } from '../theme/app_theme';
 import { ClaimBar } from '../theme/claim_bar';
 import { Screen, ScrollBody } from '../theme/screen';
-import { Column, FilledButton, Row, SectionHeader, Text, type TextLook } from '../ui';
+import { Column, FilledButton, Row, SectionHeader, sharesLine, Text, type TextLook } from '../ui';
 import { LabelledField, SelectField, TextArea, TextField, type FieldLook } from '../ui/fields';
 import { ClaimStagePage, firstStage } from './claim_road';
 import { ProofUploads } from './manual_claim_screen/proof_uploads';
@@ -152,9 +152,6 @@ export function ManualClaimScreen() {
   );
 }
 
-/** Half of a row of two fields, no narrower than its label's longest word. */
-const halfRow = { flex: '1 1 0', minWidth: 'min-content' } as const;
-
 /** A label over its field. */
 function Labelled({
   label,
@@ -167,7 +164,7 @@ function Labelled({
   children: Parameters<typeof LabelledField>[0]['children'];
 }) {
   return (
-    <LabelledField label={t(label)} look={labelLook} as="p" style={half ? halfRow : undefined}>
+    <LabelledField label={t(label)} look={labelLook} as="p" style={half ? sharesLine : undefined}>
       {children}
     </LabelledField>
   );

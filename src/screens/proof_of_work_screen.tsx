@@ -10,12 +10,22 @@ import { t } from '../i18n/translate';
 import type { PlainText as EnglishText } from '../i18n/texts';
 import { Icon } from '../platform/icon';
 import { AppColors, shadow, white, withOpacity } from '../theme/app_theme';
-import { Card, Column, OutlinedButton, OutlinedCard, Row, Text, type TextLook } from '../ui';
+import {
+  Card,
+  Column,
+  OutlinedButton,
+  OutlinedCard,
+  restOfLine,
+  Row,
+  sharesLine,
+  Text,
+  type TextLook,
+} from '../ui';
 import { Panel } from '../ui/panel';
 import { FilledTile } from '../ui/solid_shapes';
 import { IconPill } from '../ui/icon_pill';
 import { Banner } from './claim_road/banner';
-import { growsWhole, sharesWhole, wrapping } from './claim_road/fit';
+import { wrapping } from './claim_road/fit';
 import { ClaimPage } from './claim_road/claim_page';
 import { StageButtons } from './claim_road/stage_buttons';
 import { Timeline, TimelineRow } from './claim_road/timeline_row';
@@ -65,7 +75,7 @@ function StatusHeader() {
   return (
     <Banner fill={mint} radius={16} padding={16} gap={16}>
       <FilledTile icon={Verified} size={20} box={40} fill={springGreen} />
-      <Column gap={2} style={growsWhole}>
+      <Column gap={2} style={restOfLine}>
         <Text as="p" variant="h3" weight={800} color={forestGreen}>
           {t('Activity Verified')}
         </Text>
@@ -131,7 +141,7 @@ function ActivityDot() {
 
 function MetricTile({ value, caption }: { value: string; caption: EnglishText }) {
   return (
-    <OutlinedCard align="center" gap={4} padding="16px 8px" style={sharesWhole}>
+    <OutlinedCard align="center" gap={4} padding="16px 8px" style={sharesLine}>
       <Text variant="headline" weight={800} color={AppColors.primary}>
         {value}
       </Text>
@@ -160,7 +170,7 @@ function TokenCard() {
           weight={800}
           spacing={0.5}
           color={withOpacity(white, 0.8)}
-          style={growsWhole}
+          style={restOfLine}
         >
           {t('PROOF-OF-WORK TOKEN')}
         </Text>

@@ -7,7 +7,7 @@ export { DiagonalGradient, diagonalHost } from './diagonal';
 export { Disc } from './disc';
 export { Divider } from './divider';
 export { IconPill } from './icon_pill';
-export { Column, Row, holdsItsWords, restOfLine, type FlexProps } from './layout';
+export { Column, Row, holdsItsWords, restOfLine, sharesLine, type FlexProps } from './layout';
 export { OutlinedCard } from './outlined_card';
 export { Panel, type PanelProps } from './panel';
 export { SectionHeader } from './section_header';

@@ -35,6 +35,10 @@ export const restOfLine: CSSProperties = {
   overflowWrap: 'break-word',
 };
 
+/** Items that share a row equally, each moving to a line of its own once its longest word would
+ *  not fit. */
+export const sharesLine: CSSProperties = { flex: '1 1 0', minWidth: 'min-content' };
+
 function flex(direction: 'row' | 'column') {
   return function Flex({
     gap,

@@ -5,8 +5,8 @@
 import { t } from '../../i18n/translate';
 import { CustomPaint } from '../../platform/custom_paint';
 import { insetOutline, textOpacity, white, withOpacity } from '../../theme/app_theme';
-import { Column, DarkCard, IconTile, Row, Text } from '../../ui';
-import { growsWhole, wrapping } from '../claim_road/fit';
+import { Column, DarkCard, IconTile, restOfLine, Row, Text } from '../../ui';
+import { wrapping } from '../claim_road/fit';
 import { CircuitPainter } from './circuit_painter';
 import { rule, type RuleNode } from './content';
 
@@ -22,7 +22,7 @@ export function RuleEngineCard() {
           weight={600}
           spacing={1.2}
           color={withOpacity(white, textOpacity(0.3))}
-          style={growsWhole}
+          style={restOfLine}
         >
           {t('AI RULE ENGINE LOGIC')}
         </Text>

@@ -2,10 +2,10 @@
 // fired, an accent outline and the TRIGGERED status. The quiet ones stay flat and grey.
 import { t } from '../../i18n/translate';
 import { AppColors, shadow, white, withOpacity } from '../../theme/app_theme';
-import { Column, StatusPill, Text } from '../../ui';
+import { Column, restOfLine, StatusPill, Text } from '../../ui';
 import { Panel, type PanelProps } from '../../ui/panel';
 import { FilledTile } from '../../ui/solid_shapes';
-import { growsWhole, wrapping } from '../claim_road/fit';
+import { wrapping } from '../claim_road/fit';
 import type { Trigger } from './content';
 
 export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
@@ -30,7 +30,7 @@ export function TriggerRow({ icon, title, detail, fired = false }: Trigger) {
         fill={fired ? AppColors.primary : AppColors.background}
         color={fired ? white : AppColors.textMuted}
       />
-      <Column style={growsWhole}>
+      <Column style={restOfLine}>
         <Text as="p" variant={fired ? 'bodyMedium' : 'bodySmall'} weight={fired ? 700 : 600}>
           {t(title)}
         </Text>

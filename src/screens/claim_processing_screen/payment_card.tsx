@@ -3,9 +3,8 @@
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, white, withOpacity } from '../../theme/app_theme';
-import { Text } from '../../ui';
+import { sharesLine, Text } from '../../ui';
 import { Panel } from '../../ui/panel';
-import { sharesWhole } from '../claim_road/fit';
 import type { PaymentMethod } from './content';
 
 export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
@@ -25,7 +24,7 @@ export function PaymentCard({ icon, label, isSelected }: PaymentMethod) {
       outline={isSelected ? AppColors.primary : AppColors.border}
       outlineWidth={1.5}
       radius={12}
-      style={sharesWhole}
+      style={sharesLine}
     >
       <Icon svg={icon} size={22} color={isSelected ? AppColors.primary : AppColors.textMuted} />
       <Text

@@ -3,7 +3,7 @@
 import { t } from '../../i18n/translate';
 import { Icon } from '../../platform/icon';
 import { AppColors, linearGradient, white, type Color } from '../../theme/app_theme';
-import { Card, Column, Panel, restOfLine, Row, Text, type TextLook } from '../../ui';
+import { Card, Column, Panel, restOfLine, Row, sharesLine, Text, type TextLook } from '../../ui';
 import { intelCards, riskFactors, riskOutcomes, type IntelCardContent } from './content';
 
 export function EarningsIntelCards() {
@@ -102,12 +102,7 @@ const amountLook: TextLook = { variant: 'h2', color: AppColors.textPrimary, weig
 
 function IntelCard({ icon, caption, accent, amount, unit, note, noteColor }: IntelCardContent) {
   return (
-    <Card
-      flow="column"
-      padding={16}
-      align="flex-start"
-      style={{ flex: '1 1 0', minWidth: 'min-content' }}
-    >
+    <Card flow="column" padding={16} align="flex-start" style={sharesLine}>
       <Row align="center" gap={4}>
         <Icon svg={icon} size={14} color={accent} />
         <Text variant="small" color={accent} weight={800} size={8}>

@@ -18,10 +18,11 @@ import {
   Divider,
   FilledButton,
   Row,
+  sharesLine,
   Stat,
+  type StatLook,
   StatusPill,
   Text,
-  type StatLook,
   type TextLook,
 } from '../../ui';
 import { thumbnailTop } from './colors';
@@ -62,8 +63,8 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
             align="center"
             style={{ flexWrap: 'wrap', rowGap: 12, columnGap: ruleSpace, overflowX: 'clip' }}
           >
-            {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary, half)}
-            <div style={{ ...half, position: 'relative' }}>
+            {amount('ESTIMATED LOSS', '₹600', AppColors.textPrimary, sharesLine)}
+            <div style={{ ...sharesLine, position: 'relative' }}>
               <span
                 data-testid="amount-rule"
                 style={{
@@ -107,15 +108,12 @@ export function PayoutCard({ onViewDetails }: { onViewDetails: (from: HTMLElemen
   );
 }
 
-// Even halves where both fit; on a narrow phone neither half is narrower than its longest word,
-// and the other takes what is left.
-const half = { flex: '1 1 0', minWidth: 'min-content' } as const;
 /** The upright rule between the amounts, at the start of the space between them. */
 const ruleLength = 30;
 const ruleSpace = 17;
 
 // Grows to its whole width, and no further, before the tag after it goes to the next line.
-const yieldsToTag = { flex: '1 1 0', minWidth: 'min-content', maxWidth: 'max-content' } as const;
+const yieldsToTag = { ...sharesLine, maxWidth: 'max-content' } as const;
 
 function amount(label: EnglishText, value: string, color: Color, style?: CSSProperties) {
   return <Stat label={t(label)} value={value} look={amountLook(color)} style={style} />;

@@ -5,10 +5,10 @@ import { t } from '../../i18n/translate';
 import type { PlainText as EnglishText } from '../../i18n/texts';
 import { Icon } from '../../platform/icon';
 import { AppColors, orDeeper, white, withOpacity } from '../../theme/app_theme';
-import { Column, Row, Text, type TextLook } from '../../ui';
+import { Column, restOfLine, Row, Text, type TextLook } from '../../ui';
 import { Panel } from '../../ui/panel';
 import { Banner } from '../claim_road/banner';
-import { growsWhole, wrapping } from '../claim_road/fit';
+import { wrapping } from '../claim_road/fit';
 import { deepGreen, emerald, paleMint } from './colors';
 import { checks } from './content';
 import { RiskGauge } from './risk_gauge';
@@ -42,7 +42,7 @@ export function AntiSpoofingPanel() {
       </Text>
       <Banner fill={white} radius={16} padding={16} gap={12}>
         <Icon svg={VerifiedUser} size={24} color={AppColors.success} />
-        <Column style={growsWhole}>
+        <Column style={restOfLine}>
           <Text as="p" variant="bodyMedium" weight={800} color={AppColors.textPrimary}>
             {t('Authenticity Verified')}
           </Text>
@@ -80,7 +80,7 @@ export function AntiSpoofingPanel() {
 function CheckRow({ title, detail }: { title: EnglishText; detail: EnglishText }) {
   return (
     <Row align="center" justify="space-between" gap={12} style={wrapping(4)}>
-      <div style={growsWhole}>
+      <div style={restOfLine}>
         <Text as="p" variant="bodySmall" weight={700} color={AppColors.textPrimary}>
           {t(title)}
         </Text>
