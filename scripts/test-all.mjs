@@ -1,6 +1,7 @@
 // The one gate: the documented build (type-check, then the production bundle), lint, format,
 // the native projects, unit and browser tests, then the end-to-end journeys against that
-// build, in Chromium and then in WebKit and Firefox. Stops at the first failing step.
+// build, in Chromium and then in WebKit and Firefox, with every screen at large text sizes in
+// Firefox. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 import { ensureFirefox } from './firefox.mjs';
@@ -24,17 +25,8 @@ const steps = [
   ['unit and browser tests', npx('vitest', 'run')],
   ['end-to-end tests', npx('playwright', 'test')],
   [
-    'end-to-end journeys in WebKit and Firefox',
-    npx(
-      'playwright',
-      'test',
-      '-c',
-      'playwright.engines.config.ts',
-      '--project',
-      'webkit',
-      '--project',
-      'firefox',
-    ),
+    'end-to-end journeys in WebKit and Firefox, and every screen at large text sizes',
+    npx('playwright', 'test', '-c', 'playwright.engines.config.ts'),
   ],
 ];
 

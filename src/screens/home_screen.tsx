@@ -206,8 +206,9 @@ function HotspotCard() {
       >
         <Column align="flex-start" gap={4} style={restOfLine}>
           <Text as="div" data-testid="orders-line" variant="display" color={white}>
-            <span style={{ whiteSpace: 'pre' }}>450 </span>
-            {/* The unit is one word: it goes under the figure whole rather than break. */}
+            {/* The line may break after the figure's space; the unit is one word, which goes
+                under the figure whole rather than break. */}
+            <span style={{ whiteSpace: 'pre-wrap' }}>450 </span>
             <Text variant="bodySmall" color={white} spacing={0} whiteSpace="nowrap">
               {t('orders/hr')}
             </Text>

@@ -36,8 +36,7 @@ function leadingSlack(el: Element, style: CSSStyleDeclaration): number {
   const range = document.createRange();
   range.selectNodeContents(el);
   const first = range.getClientRects()[0];
-  if (Number.isNaN(line) || !first) return 0;
-  const tight = Math.max(0, (first.height - line) / 2);
+  const tight = Number.isNaN(line) || !first ? 0 : Math.max(0, (first.height - line) / 2);
   const deeper = /[\u0900-\u097f\u0b80-\u0bff]/.test(el.textContent ?? '') ? 0.15 : 0;
   return tight + deeper * parseFloat(style.fontSize);
 }
