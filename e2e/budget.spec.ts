@@ -25,7 +25,7 @@ const mapFetched = async (page: Page) =>
   );
 
 test.describe('bytes on the start-up path', () => {
-  test('a first start fetches at most 112.5 KB until the app has taken over onboarding', async ({
+  test('a first start fetches at most 113 KB until the app has taken over onboarding', async ({
     page,
     baseURL,
   }) => {

@@ -14,8 +14,9 @@ export const BUDGETS = {
   // was replaced by a newer release from leaving a screen blank (lazy_import.ts and the
   // modules beside it; the mending itself, load_recovery.ts, comes once the app is live), and
   // the 0.5 KB of the page stack's model and store, the tabs' table and the type scale's named
-  // variants.
-  firstStart: 112_500,
+  // variants, and the 0.5 KB that lets every screen give way to the phone's larger text (the
+  // kit's growing buttons and rows, and the check that applies the text size in the iOS shell).
+  firstStart: 113_000,
   registeredStart: 130_000,
   mapChunk: 60_000,
   precache: 350_000,
