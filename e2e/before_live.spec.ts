@@ -175,6 +175,28 @@ test.describe('a start whose code is slow or missing', () => {
     });
   }
 
+  // Code in flight before the frame is on the screen would compete with it for the line.
+  for (const [name, prefs] of [
+    ['a first start', {}],
+    ['a registered start', { has_onboarded: 'true' }],
+  ] as const) {
+    test(`${name}: no code is asked for before the frame's first paint`, async ({ page }) => {
+      await seedPrefs(page, prefs);
+      await page.goto('/');
+      await expect(live(page)).toBeAttached();
+      const { paint, code } = await page.evaluate(() => ({
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        code: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/assets\/(?!start-)[^/]+\.js$/.test(e.name))
+          .map((e) => e.startTime),
+      }));
+      expect(paint).toBeGreaterThan(0);
+      expect(code.length).toBeGreaterThan(0);
+      expect(Math.min(...code)).toBeGreaterThanOrEqual(paint!);
+    });
+  }
+
   test('the entry blocked: the message in place of the frame, and Try again brings the app', async ({
     page,
     context,

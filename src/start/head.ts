@@ -189,9 +189,24 @@ const shown = (): boolean =>
   [...document.querySelectorAll<HTMLImageElement>(`[data-frame="${frame}"] img`)].every(
     (img) => img.complete,
   );
+// A frame drawn is not yet a frame on the screen: where the browser reports its first
+// contentful paint, the code waits for that too, so that nothing it asks for is in flight
+// before the rider sees the frame.
+const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+function afterFirstPaint(then: () => void) {
+  if (painted() || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return then();
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
 const whenWhole = () => {
   if (!html.hasAttribute('data-parsed') || !shown()) return requestAnimationFrame(whenWhole);
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(loadApp)));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => afterFirstPaint(() => setTimeout(loadApp))),
+  );
 };
 if (frame === 'none' || document.hidden) loadApp();
 else {
