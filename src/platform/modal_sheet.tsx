@@ -29,18 +29,19 @@ export interface ModalSheetHandle {
 export function useModalSheet(): ModalSheetHandle {
   const [open, setOpen] = useState(false);
   const opener = useRef<Element | null>(null);
-  return useMemo(
-    () => ({
-      open,
-      opener,
-      show: () => {
+  // The same two functions for the life of the screen: what it passes them to need not render
+  // again when the sheet opens or closes.
+  const [show, close] = useMemo(
+    () => [
+      () => {
         opener.current = document.activeElement;
         setOpen(true);
       },
-      close: () => setOpen(false),
-    }),
-    [open],
+      () => setOpen(false),
+    ],
+    [],
   );
+  return useMemo(() => ({ open, opener, show, close }), [open, show, close]);
 }
 
 const ENTER_MS = 250;

@@ -1,6 +1,7 @@
 // The tab shell: a page stack per tab kept alive, the bottom bar, the saved tab, and the back
 // rule. The tabs and their order are the table in ./tabs.ts.
 import {
+  memo,
   startTransition,
   Suspense,
   useEffect,
@@ -203,11 +204,7 @@ export function TabShell({ store }: { store: PreferencesStore }) {
               inert={index !== state.currentIndex}
             >
               {state.phases[index] !== 'none' && (
-                // Empty only while the tab's code is on its way, which is bounded; code that
-                // failed says so in the panel itself (tab_shell/lazy_screen.tsx).
-                <Suspense fallback={null}>
-                  {buildTabNavigator(index, tab.screen.element(), controller.tabStacks[index])}
-                </Suspense>
+                <TabContent index={index} stack={controller.tabStacks[index]} />
               )}
             </div>
           ))}
@@ -217,6 +214,26 @@ export function TabShell({ store }: { store: PreferencesStore }) {
     </TabShellContext.Provider>
   );
 }
+
+/**
+ * A tab's page stack, made once: a tap on the bar re-renders the shell, and only the panels'
+ * classes and the bar change with it, never the pages inside.
+ */
+const TabContent = memo(function TabContent({
+  index,
+  stack,
+}: {
+  index: number;
+  stack: RefObject<PageStackHandle | null>;
+}) {
+  return (
+    // Empty only while the tab's code is on its way, which is bounded; code that failed says so
+    // in the panel itself (tab_shell/lazy_screen.tsx).
+    <Suspense fallback={null}>
+      {buildTabNavigator(index, tabs[index].screen.element(), stack)}
+    </Suspense>
+  );
+});
 
 function panelClass(shown: boolean, phase: TabPhase): string {
   if (shown) return styles.panel;
