@@ -46,6 +46,22 @@ test.describe('bytes on the start-up path', () => {
     expect(sumBytes(live).total, list(live)).toBeLessThanOrEqual(BUDGETS.registeredStart);
   });
 
+  test("the styles in the page are never fetched again, the map's and the tabs' code coming after them", async ({
+    page,
+    baseURL,
+  }) => {
+    const { resources } = await recordStartup(page, `${baseURL}/`, { registered: true });
+    expect(
+      resources.some((r) => r.map),
+      'the map came',
+    ).toBe(true);
+    const inPage = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel=stylesheet][disabled]')?.href,
+    );
+    expect(inPage, 'the page names the styles it carries').toMatch(/\/assets\/index-[\w-]+\.css$/);
+    expect(list(resources.filter((r) => r.url === inPage))).toBe('');
+  });
+
   test('the map comes after HOME paints, as one script and its CSS of at most 60 KB', async ({
     page,
     baseURL,

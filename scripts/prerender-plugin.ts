@@ -43,12 +43,17 @@ export function prerenderFrames(options: Options): Plugin {
         if (!entryTag) throw new Error('prerender: no entry script in index.html');
         html = html.replace(entryTag[0], '');
         let css = '';
-        html = html.replace(/\s*<link rel="stylesheet" crossorigin href="([^"]+)">/g, (_, href) => {
-          const asset = bundle[href.slice(base.length)];
-          if (asset?.type !== 'asset') throw new Error(`prerender: no ${href} in the bundle`);
-          css += String(asset.source);
-          return '';
-        });
+        html = html.replace(
+          /(\s*)<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+          (_, space: string, href: string) => {
+            const asset = bundle[href.slice(base.length)];
+            if (asset?.type !== 'asset') throw new Error(`prerender: no ${href} in the bundle`);
+            css += String(asset.source);
+            // Kept, disabled (never fetched), so that Vite's preload helper finds the styles
+            // there: a chunk that imports from the entry would otherwise fetch them again.
+            return `${space}<link rel="stylesheet" crossorigin href="${href}" disabled>`;
+          },
+        );
         if (/<link rel="modulepreload"/.test(html)) {
           throw new Error('prerender: the entry has preloads, which the head script leaves out');
         }

@@ -20,7 +20,8 @@ export function noteStalledSheets(): void {
   if (typeof document === 'undefined') return;
   const links = document.querySelectorAll<HTMLLinkElement>('link[rel=stylesheet]');
   stalledSheets = [...links].filter(
-    (link) => link.sheet === null && performance.getEntriesByName(link.href).length === 0,
+    (link) =>
+      link.sheet === null && !link.disabled && performance.getEntriesByName(link.href).length === 0,
   );
 }
 
