@@ -36,6 +36,17 @@ const scrollBody = (page: Page) =>
 /** Screenshots of the whole page, one viewport-height step at a time, top to bottom. */
 async function scrollThrough(page: Page, name: string) {
   const body = scrollBody(page);
+  // A page just pushed may still be rendering its lower sections: the stops are of the page
+  // once it has all come.
+  await settle(page);
+  const height = () => body.evaluate((el) => el.scrollHeight);
+  await expect
+    .poll(async () => {
+      const before = await height();
+      await page.waitForTimeout(100);
+      return (await height()) === before;
+    })
+    .toBe(true);
   const { scrollHeight, clientHeight } = await body.evaluate((el) => ({
     scrollHeight: el.scrollHeight,
     clientHeight: el.clientHeight,
