@@ -46,7 +46,7 @@ test.describe('bytes on the start-up path', () => {
     expect(sumBytes(live).total, list(live)).toBeLessThanOrEqual(BUDGETS.registeredStart);
   });
 
-  test("the styles in the page are never fetched again, the map's and the tabs' code coming after them", async ({
+  test("the styles in the page are never fetched again, not even with the map's code", async ({
     page,
     baseURL,
   }) => {

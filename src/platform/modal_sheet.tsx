@@ -2,6 +2,7 @@
 // (the page of its stack), so the tab shell's bottom bar stays visible, the way a sheet route
 // on that stack would look. A scrim tap, a drag down, Escape or the system back action close it.
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -31,16 +32,11 @@ export function useModalSheet(): ModalSheetHandle {
   const opener = useRef<Element | null>(null);
   // The same two functions for the life of the screen: what it passes them to need not render
   // again when the sheet opens or closes.
-  const [show, close] = useMemo(
-    () => [
-      () => {
-        opener.current = document.activeElement;
-        setOpen(true);
-      },
-      () => setOpen(false),
-    ],
-    [],
-  );
+  const show = useCallback(() => {
+    opener.current = document.activeElement;
+    setOpen(true);
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
   return useMemo(() => ({ open, opener, show, close }), [open, show, close]);
 }
 
