@@ -11,7 +11,6 @@ import { shellPlatform } from './platform/native_shell';
 import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { loadShell } from './screens/tab_shell/load_shell';
-import { tabCount } from './screens/tabs';
 import { loadTexts } from './start/load_texts';
 import { chooseStart, frameOf } from './start/start_choice';
 import { moreContrast } from './theme/palette';
@@ -44,16 +43,6 @@ async function main() {
       choice.home === 'shell'
         ? await loadShell().then(async ({ TabShell, loadTabScreen }) => {
             await loadTabScreen(choice.tab);
-            // The other tabs' code right after the first screen's, so that a tap on a tab soon
-            // after the start finds it on its way: once the app's first frame is drawn, which
-            // it would otherwise compete with.
-            onLive(() =>
-              afterNextPaint(() =>
-                afterNextPaint(() => {
-                  for (let tab = 0; tab < tabCount; tab++) loadTabScreen(tab).catch(() => {});
-                }),
-              ),
-            );
             return <TabShell store={store} />;
           })
         : await loadOnboarding().then(({ OnboardingScreen }) => <OnboardingScreen />);

@@ -16,7 +16,7 @@ import Radar from '@material-design-icons/svg/round/radar.svg?react';
 import Shield from '@material-design-icons/svg/round/shield.svg?react';
 import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
 import { BackLayer, backDispatcher } from '../platform/back_dispatcher';
-import { whenIdle } from '../platform/idle';
+import { afterNextPaint, whenIdle } from '../platform/idle';
 import { Icon, type SvgIcon } from '../platform/icon';
 import { PageStack, type PageStackHandle } from '../platform/page_stack';
 import { PrefKeys, type PreferencesStore } from '../platform/preferences';
@@ -117,6 +117,9 @@ class TabShellController implements TabShellState {
   readonly tabStacks: RefObject<PageStackHandle | null>[] = tabs.map(() => ({ current: null }));
   /** The hidden tab begun in a transition that has not committed yet. */
   readonly making: { tab: number | null } = { tab: null };
+  /** Whether each tab's screen has committed: a tab shown while its code was on its way waits. */
+  private readonly drawn = tabs.map(() => false);
+  private readonly onShownDrawn = new Set<() => void>();
   private readonly update: (change: (s: ShellState) => ShellState) => void;
 
   constructor(
@@ -152,6 +155,24 @@ class TabShellController implements TabShellState {
     return false;
   };
 
+  screenDrawn = (index: number) => {
+    this.drawn[index] = true;
+    if (index !== this.currentIndex) return;
+    const waiting = [...this.onShownDrawn];
+    this.onShownDrawn.clear();
+    waiting.forEach((work) => work());
+  };
+
+  /** Runs `work` once the shown tab's screen has committed (at once if it has). */
+  whenShownDrawn(work: () => void): () => void {
+    if (this.drawn[this.currentIndex]) {
+      work();
+      return () => {};
+    }
+    this.onShownDrawn.add(work);
+    return () => this.onShownDrawn.delete(work);
+  }
+
   wouldHandleBack = (): boolean =>
     this.currentIndex !== homeTab || (this.tabStacks[this.currentIndex].current?.canPop() ?? false);
 }
@@ -164,9 +185,24 @@ export function TabShell({ store }: { store: PreferencesStore }) {
   const [controller] = useState(() => new TabShellController(setState, store, state.currentIndex));
 
   useEffect(() => {
-    // The other tabs' code right after start-up, all at once: it is then there offline too.
-    return whenIdle(() => tabs.forEach((tab) => void tab.screen.load()));
-  }, []);
+    // The other tabs' code right after the first screen's, so that a tap on a tab soon after
+    // the start finds it on its way: once the shell's first frame is drawn, which it would
+    // otherwise compete with. It is then there offline too. A tab the rider went to while its
+    // code was on its way (a tap on the start's frame) gets its code first: on a slow line the
+    // others would share the line with it.
+    let cancelled = false;
+    const cancelPaint = afterNextPaint(() =>
+      afterNextPaint(() => {
+        void tabs[controller.currentIndex].screen.load().then(() => {
+          if (!cancelled) tabs.forEach((tab) => void tab.screen.load());
+        });
+      }),
+    );
+    return () => {
+      cancelled = true;
+      cancelPaint();
+    };
+  }, [controller]);
 
   // In the commit itself: a stack that moves after the hidden tab has committed keeps it.
   useLayoutEffect(
@@ -204,7 +240,11 @@ export function TabShell({ store }: { store: PreferencesStore }) {
               inert={index !== state.currentIndex}
             >
               {state.phases[index] !== 'none' && (
-                <TabContent index={index} stack={controller.tabStacks[index]} />
+                <TabContent
+                  index={index}
+                  stack={controller.tabStacks[index]}
+                  onDrawn={controller.screenDrawn}
+                />
               )}
             </div>
           ))}
@@ -222,18 +262,27 @@ export function TabShell({ store }: { store: PreferencesStore }) {
 const TabContent = memo(function TabContent({
   index,
   stack,
+  onDrawn,
 }: {
   index: number;
   stack: RefObject<PageStackHandle | null>;
+  onDrawn: (index: number) => void;
 }) {
   return (
     // Empty only while the tab's code is on its way, which is bounded; code that failed says so
     // in the panel itself (tab_shell/lazy_screen.tsx).
     <Suspense fallback={null}>
       {buildTabNavigator(index, tabs[index].screen.element(), stack)}
+      <Drawn index={index} onDrawn={onDrawn} />
     </Suspense>
   );
 });
+
+/** Commits with the screen beside it, never with the empty fallback. */
+function Drawn({ index, onDrawn }: { index: number; onDrawn: (index: number) => void }) {
+  useLayoutEffect(() => onDrawn(index), [index, onDrawn]);
+  return null;
+}
 
 function panelClass(shown: boolean, phase: TabPhase): string {
   if (shown) return styles.panel;
@@ -258,8 +307,9 @@ const noteInput = () => {
 function layOutHiddenTabs(
   phases: readonly TabPhase[],
   update: (change: (s: ShellState) => ShellState) => void,
-  { tabStacks, making }: TabShellController,
+  controller: TabShellController,
 ): () => void {
+  const { tabStacks, making } = controller;
   const setPhase = (index: number, from: TabPhase, to: TabPhase) =>
     update((s) =>
       s.phases[index] === from
@@ -300,12 +350,18 @@ function layOutHiddenTabs(
     cancelIdle = whenIdle(begin);
   };
   const stops = tabStacks.map((stack) => stack.current?.subscribe(moved));
+  // A tab shown while its code was on its way draws first: React renders a hidden tab's
+  // transition ahead of that screen's, and its code would share the line with the screen's.
+  let cancelWait = () => {};
   if (making.tab === null)
-    cancelIdle = whenIdle(() => {
-      void tabs[next].screen.load().then(begin);
+    cancelWait = controller.whenShownDrawn(() => {
+      cancelIdle = whenIdle(() => {
+        void tabs[next].screen.load().then(begin);
+      });
     });
   return () => {
     cancelled = true;
+    cancelWait();
     cancelIdle();
     stops.forEach((stop) => stop?.());
   };
