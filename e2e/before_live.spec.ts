@@ -63,6 +63,36 @@ test.describe('a tap on the first frame before the app is live', () => {
     await expect(page.locator('[data-screen="radar"]')).toBeVisible();
   });
 
+  test('a tab tapped on the frame has its code asked for before the app is live, not after', async ({
+    page,
+    context,
+  }) => {
+    await seedPrefs(page, { has_onboarded: 'true' });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('#root[data-live]')) return;
+        observer.disconnect();
+        (window as { liveAt?: number }).liveAt = performance.now();
+      }).observe(document, { subtree: true, attributeFilter: ['data-live'] });
+    });
+    const entry = await hold(context, files.entry);
+    await openFrame(page, 'home');
+    await frame(page, 'home').getByRole('tab', { name: 'RADAR' }).tap();
+    await entry.release();
+    await expect(page.locator('[data-screen="radar"]')).toBeVisible();
+    const { asked, liveAt } = await page.evaluate(() => ({
+      asked: performance
+        .getEntriesByType('resource')
+        .find((e) => /\/assets\/radar_screen-[\w-]+\.js$/.test(e.name))?.startTime,
+      liveAt: (window as { liveAt?: number }).liveAt,
+    }));
+    expect(asked).toBeDefined();
+    expect(liveAt).toBeDefined();
+    expect(asked!).toBeLessThan(liveAt!);
+    // The held tap is the app's again: no mark of it is left on the tab.
+    await expect(tab(page, 'RADAR')).not.toHaveAttribute('data-held');
+  });
+
   // However the rider activates GET STARTED on the still frame, registration opens once: one
   // back returns to the welcome screen.
   const activations: [string, (page: Page) => Promise<void>][] = [

@@ -12,7 +12,7 @@ import { installSystemBack } from './platform/system_back';
 import { openPreferences, PrefKeys } from './platform/preferences';
 import { loadShell } from './screens/tab_shell/load_shell';
 import { loadTexts } from './start/load_texts';
-import { chooseStart, frameOf } from './start/start_choice';
+import { chooseStart, frameOf, heldTab } from './start/start_choice';
 import { moreContrast } from './theme/palette';
 import { freshRoot, installRoot, live, onLive } from './start/take_over';
 import { afterNextPaint } from './platform/idle';
@@ -42,6 +42,10 @@ async function main() {
     const home =
       choice.home === 'shell'
         ? await loadShell().then(async ({ TabShell, loadTabScreen }) => {
+            // A tab tapped on the frame gets its code now, while the line is free, rather than
+            // once the app is live and acts on the tap.
+            const tapped = heldTab();
+            if (tapped !== null) void loadTabScreen(tapped);
             await loadTabScreen(choice.tab);
             return <TabShell store={store} />;
           })

@@ -12,7 +12,7 @@
 // message, drawn here from the page's own markup.
 import { chooseLanguage } from '../i18n/language';
 import { retryBackoffMs } from '../platform/retry_policy';
-import { headStart, startAttribute } from './start_choice';
+import { headStart, heldAttribute, startAttribute } from './start_choice';
 
 declare const __APP_ENTRY__: string;
 /** The page's favicon and manifest links, which the build takes out of the page. */
@@ -109,7 +109,10 @@ function holdTap(event: MouseEvent) {
   // The app's handlers are not there yet, or not all of them: it is replayed to them whole.
   event.preventDefault();
   event.stopPropagation();
-  held ??= control;
+  if (held) return;
+  held = control;
+  // Start-up reads it: a tab's code can come before the app is live.
+  control.setAttribute(heldAttribute, '');
 }
 
 addEventListener('click', holdTap, true);
@@ -123,6 +126,7 @@ function takenOver() {
   removeEventListener('pointerdown', pressInk, true);
   const tap = held;
   held = null;
+  tap?.removeAttribute(heldAttribute);
   // The frame's own nodes, now the app's: a tap on one that the takeover dropped is lost
   // with it.
   if (tap?.isConnected) tap.click();

@@ -15,10 +15,20 @@ export type StartFrame = 'onboarding' | 'home';
 /** The attribute of <html> that names the frame shown, or "none". */
 export const startAttribute = 'data-start';
 
+/** Marks the frame's control whose tap is held until the app is live. */
+export const heldAttribute = 'data-held';
+
 export function chooseStart(hasOnboarded: boolean | null, savedTab: number | null): StartChoice {
   // Only a stored true counts as registered; absent, false or anything else shows onboarding.
   if (hasOnboarded !== true) return { home: 'onboarding' };
   return { home: 'shell', tab: openingTab(savedTab) };
+}
+
+/** The tab whose tap on the frame is held, if any: the bar's tabs are `tab-<index>`. */
+export function heldTab(): number | null {
+  const tab = document.querySelector(`[data-frame] [role=tab][${heldAttribute}]`);
+  const index = tab ? /^tab-(\d+)$/.exec(tab.id) : null;
+  return index ? Number(index[1]) : null;
 }
 
 /** The prerendered frame that is exactly this start's first frame; null for a saved other tab. */
