@@ -272,6 +272,7 @@ async function slowLines(chromePath, appUrl) {
         live: of('live'),
         window: median(runs.map((r) => r.live - r.paint)),
         bytes: of('bytes'),
+        startBytes: of('startBytes'),
         tapAt: of('tapAt'),
         // A lost tap in any run is a lost tap.
         tapToAnswer: runs.some((r) => Number.isNaN(r.tapToAnswer)) ? NaN : of('tapToAnswer'),
@@ -283,7 +284,7 @@ async function slowLines(chromePath, appUrl) {
 
 function slowLinesTable(slow, check) {
   return table(
-    `Slow lines, Chromium's network emulation, 4× CPU, gzip (median of ${RUNS}; the tap is raw touch input sent once the first paint is reported: RADAR in a registered start, GET STARTED in a first start; the floor is the bytes before live at the line's rate plus two round trips)`,
+    `Slow lines, Chromium's network emulation, 4× CPU, gzip (median of ${RUNS}; the tap is raw touch input sent once the first paint is reported: RADAR in a registered start, GET STARTED in a first start; the floor is the start's own bytes before live, those asked for before the app's code ran (a tapped tab's code comes after), at the line's rate plus two round trips)`,
     [
       'line',
       'start',
@@ -299,7 +300,7 @@ function slowLinesTable(slow, check) {
     ],
     slow.map((r) => {
       const start = r.registered ? 'registered' : 'first';
-      const floor = (r.bytes * 8) / r.line.kbps + 2 * r.line.rttMs;
+      const floor = (r.startBytes * 8) / r.line.kbps + 2 * r.line.rttMs;
       const tapBudget = r.registered ? r.line.radarMs : null;
       return [
         r.line.name,

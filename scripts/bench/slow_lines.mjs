@@ -1,7 +1,7 @@
 // Starts on a phone line: Chromium's network emulation (round trip, download and upload rate)
 // and 4× CPU from before the page loads. Each run records the first contentful paint, the
 // moment the app has taken the frame over (#root[data-live]), the gzipped bytes asked for until
-// then, and a tap sent as raw touch input as soon as the first paint is reported: on RADAR in
+// then (all, and the start's own), and a tap sent as raw touch input as soon as the first paint is reported: on RADAR in
 // a registered start's bar, on GET STARTED in a first start. The tap has answered once its
 // screen shows (RADAR selected and drawn; registration's REGISTER NOW); one that never does
 // is lost (NaN).
@@ -95,11 +95,25 @@ export async function slowLineRun(chromePath, url, line, { registered }) {
       const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const nav = performance.getEntriesByType('navigation')[0];
       // The browser's own fetches (the favicon, the manifest) are not the app's.
-      const bytes = performance
+      const before = performance
         .getEntriesByType('resource')
-        .filter((r) => r.startTime <= live && !/\/icons\/|\.webmanifest$/.test(r.name))
-        .reduce((sum, r) => sum + r.encodedBodySize, nav.encodedBodySize);
-      return { paint, live, bytes, tapAt, tapToAnswer: (answered ?? NaN) - tapAt };
+        .filter((r) => r.startTime <= live && !/\/icons\/|\.webmanifest$/.test(r.name));
+      const sum = (files) => files.reduce((n, r) => n + r.encodedBodySize, nav.encodedBodySize);
+      // The start's own: asked for before the app's code ran. A tapped tab's code is asked for
+      // after that, when the line is free, and does not hold the start back.
+      const entryIn = Math.max(
+        ...before
+          .filter((r) => /\/assets\/index-[\w-]+\.js$/.test(r.name))
+          .map((r) => r.responseEnd),
+      );
+      return {
+        paint,
+        live,
+        bytes: sum(before),
+        startBytes: sum(before.filter((r) => r.startTime <= entryIn)),
+        tapAt,
+        tapToAnswer: (answered ?? NaN) - tapAt,
+      };
     });
   } finally {
     await browser.close();
