@@ -205,6 +205,24 @@ test.describe('a start whose code is slow or missing', () => {
     });
   }
 
+  // The app's code waits for the frame's images: the logo goes out with the font, not once the
+  // head script, which holds the parser, has come.
+  test('the logo is asked for while the head script is still on its way', async ({
+    page,
+    context,
+  }) => {
+    const head = await hold(context, files.head);
+    const logo: string[] = [];
+    page.on('request', (request) => {
+      if (files.logo.test(request.url())) logo.push(request.url());
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => head.requests).toBe(1);
+    await expect.poll(() => logo.length).toBeGreaterThan(0);
+    await head.release();
+    await expect(live(page).getByRole('button', { name: 'GET STARTED' })).toBeAttached();
+  });
+
   // Code in flight before the frame is on the screen would compete with it for the line.
   for (const [name, prefs] of [
     ['a first start', {}],

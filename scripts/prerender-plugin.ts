@@ -83,13 +83,11 @@ export function prerenderFrames(options: Options): Plugin {
           }),
         });
 
-        html = insertOnce(
-          html,
-          /<\/head>/,
-          `  <script src="${base}${this.getFileName(head)}"></script>\n  `,
-        );
         // The renderer puts the preloads of a frame's images ahead of its markup; in the head
         // they start sooner, once for both frames, and leave the frames exactly the app's DOM.
+        // Ahead of the head script, which holds the parser: the browser asks for the logo with
+        // the font then, not once the script has come, and on a slow line the app's code, which
+        // waits for the frame's images, is asked for that much sooner.
         const preloads = new Set<string>();
         const markup = Object.entries(frames)
           .map(([name, frame]) => {
@@ -115,7 +113,11 @@ export function prerenderFrames(options: Options): Plugin {
           (_, before: string, after: string, words: string) =>
             `<a href="" role="button"${`${before}${after}`.replace('style="', 'style="text-decoration:none;')}>${words}</a>`,
         );
-        html = insertOnce(html, /<\/head>/, `  ${[...preloads].join('')}<style>${css}</style>\n  `);
+        html = insertOnce(
+          html,
+          /<\/head>/,
+          `  ${[...preloads].join('')}<script src="${base}${this.getFileName(head)}"></script>\n  <style>${css}</style>\n  `,
+        );
         html = insertOnce(
           html,
           /<div id="root"><\/div>/,
