@@ -37,7 +37,11 @@ const WAIT_MS = 10_000;
 
 type Found<R> = { none: true; count: number } | { none: false; value: R };
 
-/** The one element that matches, scrolled into view when needed, once its box holds still. */
+/**
+ * The one element that matches, scrolled into view when needed, once its box holds still and
+ * nothing round it is moving: WebKit's frames can report the same box twice while a page still
+ * slides in, and the tap then lands where the page has moved on to.
+ */
 async function steadyMiddle(
   found: Element[],
 ): Promise<{ count: number } | { x: number; y: number } | null> {
@@ -45,12 +49,17 @@ async function steadyMiddle(
   const el = found[0];
   el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+  const moving = () =>
+    document.getAnimations().some((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return a.playState === 'running' && target instanceof Element && target.contains(el);
+    });
   let last = '';
   for (let i = 0; i < 60; i++) {
     await frame();
     const r = el.getBoundingClientRect();
     const now = `${r.x},${r.y},${r.width},${r.height}`;
-    if (now === last && r.width > 0 && r.height > 0) {
+    if (now === last && r.width > 0 && r.height > 0 && !moving()) {
       return { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) };
     }
     last = now;
