@@ -1,10 +1,10 @@
 // Starts on a phone line: Chromium's network emulation (round trip, download and upload rate)
 // and 4× CPU from before the page loads. Each run records the first contentful paint, the
 // moment the app has taken the frame over (#root[data-live]), the gzipped bytes asked for until
-// then (all, and the start's own), and a tap sent as raw touch input as soon as the first paint is reported: on RADAR in
-// a registered start's bar, on GET STARTED in a first start. The tap has answered once its
-// screen shows (RADAR selected and drawn; registration's REGISTER NOW); one that never does
-// is lost (NaN).
+// then (all, and the start's own), and a tap sent as raw touch input as soon as the first
+// paint is reported: on RADAR in a registered start's bar, on GET STARTED in a first start.
+// The tap has answered once its screen shows (RADAR selected and drawn; registration's
+// REGISTER NOW); one that never does is lost (NaN).
 import { chromium } from 'playwright-core';
 import { phoneContext } from './phone.mjs';
 

@@ -31,7 +31,7 @@ import { HomeScreen } from './home_screen';
 import { lazyScreen, type LazyScreen } from './tab_shell/lazy_screen';
 import styles from './tab_shell.module.css';
 import { TabShellContext, type TabShellState } from './shell_context';
-import { homeTab, isTabIndex, openingTab, tabNames, type TabName } from './tabs';
+import { homeTab, isTabIndex, openingTab, tabElementId, tabNames, type TabName } from './tabs';
 
 /** A tab's row in the shell: its name in the bar, its icon, and its first screen. */
 interface TabRow {
@@ -234,7 +234,7 @@ export function TabShell({ store }: { store: PreferencesStore }) {
               key={tab.label}
               id={`tab-panel-${index}`}
               role="tabpanel"
-              aria-labelledby={`tab-${index}`}
+              aria-labelledby={tabElementId(index)}
               className={panelClass(index === state.currentIndex, state.phases[index])}
               data-laid-out={state.phases[index] === 'laid-out' ? '' : undefined}
               inert={index !== state.currentIndex}
@@ -420,7 +420,7 @@ function buildNavItem(
   return (
     <Pressable
       key={label}
-      id={`tab-${index}`}
+      id={tabElementId(index)}
       role="tab"
       aria-selected={selected}
       aria-controls={`tab-panel-${index}`}

@@ -31,3 +31,6 @@ export function isTabIndex(value: number | null): value is TabIndex {
 export function openingTab(saved: number | null): TabIndex {
   return isTabIndex(saved) ? saved : homeTab;
 }
+
+/** The id of a tab in the bar: the shell writes it, start-up reads which tab the frame held. */
+export const tabElementId = (index: number) => `tab-${index}`;

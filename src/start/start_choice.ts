@@ -5,7 +5,7 @@
 import type { Language } from '../i18n/language';
 import { isNativeShell, type ShellWindow } from '../platform/native_shell';
 import { decodeBool, decodeInt, PrefKeys, webStorageKey } from '../platform/stored_values';
-import { homeTab, openingTab, type TabIndex } from '../screens/tabs';
+import { homeTab, openingTab, tabCount, tabElementId, type TabIndex } from '../screens/tabs';
 
 export type StartChoice = { home: 'onboarding' } | { home: 'shell'; tab: TabIndex };
 
@@ -24,11 +24,12 @@ export function chooseStart(hasOnboarded: boolean | null, savedTab: number | nul
   return { home: 'shell', tab: openingTab(savedTab) };
 }
 
-/** The tab whose tap on the frame is held, if any: the bar's tabs are `tab-<index>`. */
-export function heldTab(): number | null {
+/** The tab whose tap on the frame is held, if any. */
+export function heldTab(): TabIndex | null {
   const tab = document.querySelector(`[data-frame] [role=tab][${heldAttribute}]`);
-  const index = tab ? /^tab-(\d+)$/.exec(tab.id) : null;
-  return index ? Number(index[1]) : null;
+  for (let index = 0; tab && index < tabCount; index++)
+    if (tab.id === tabElementId(index)) return index as TabIndex;
+  return null;
 }
 
 /** The prerendered frame that is exactly this start's first frame; null for a saved other tab. */
