@@ -210,7 +210,7 @@ export default defineConfig({
       workbox: {
         // The whole app, the lazily loaded map included: everything but the tiles works with
         // no signal.
-        globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
+        globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg}'],
         // Only a Tamil or Hindi phone fetches its catalog and face, and keeps them
         // (src/i18n/tamil.ts, src/i18n/hindi.ts).
         globIgnores: ['**/node_modules/**/*', ...tamilFileGlobs, ...hindiFileGlobs],

@@ -8,7 +8,7 @@ import { expect, seedPrefs, tab, test } from './support';
 const files = {
   entry: /\/assets\/index-[\w-]+\.js$/,
   head: /\/assets\/start-[\w-]+\.js$/,
-  logo: /\/assets\/logo-[\w-]+\.png$/,
+  logo: /\/assets\/logo-[\w-]+\.webp$/,
   font: /\/assets\/outfit-latin-subset-[\w-]+\.woff2$/,
   shell: /\/assets\/tab_shell-[\w-]+\.js$/,
   onboarding: /\/assets\/onboarding_screen-[\w-]+\.js$/,

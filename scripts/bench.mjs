@@ -58,7 +58,7 @@ function prepareReference() {
   const font = /<link[^>]*rel="preload"[^>]*as="font"[^>]*href="\/([^"]+)"/.exec(html)?.[1];
   if (!font) throw new Error('the built index.html preloads no font');
   copyFileSync(join(dist, font), join(refDir, 'font.woff2'));
-  copyFileSync(asset(/^logo-.*\.png$/), join(refDir, 'logo.png'));
+  copyFileSync(asset(/^logo-.*\.webp$/), join(refDir, 'logo.webp'));
   // The same page with one same-origin script in its head, as the app's page must have (its
   // policy runs no inline script): the floor for a page that picks its first frame.
   const page = readFileSync(join(root, 'bench/reference.html'), 'utf8');

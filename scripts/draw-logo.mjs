@@ -3,7 +3,7 @@
 // (the named outputs only, else all).
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
@@ -28,7 +28,7 @@ const mark = (size, pad, onGradient = true) => `
 // resources/logo.png is the one source of the native apps' icons and splash screens
 // (`npm run native:assets`); it keeps full colour, since every native size is cut from it.
 const outputs = [
-  ['src/assets/logo.png', 256, 0.02, false],
+  ['src/assets/logo.webp', 256, 0.02, false],
   ['public/icons/icon-192.png', 192, 0],
   ['public/icons/icon-512.png', 512, 0],
   ['public/icons/maskable-512.png', 512, 0.2],
@@ -39,14 +39,25 @@ const outputs = [
 const browser = await chromium.launch({ executablePath: ensureChromium() });
 const page = await browser.newPage();
 const only = process.argv.slice(2);
-for (const [file, size, pad, onGradient = true, palette = true] of outputs) {
-  if (only.length && !only.includes(file)) continue;
-  mkdirSync(dirname(file), { recursive: true });
+for (const [target, size, pad, onGradient = true, palette = true] of outputs) {
+  if (only.length && !only.includes(target)) continue;
+  mkdirSync(dirname(target), { recursive: true });
+  // A WebP is drawn and packed as a PNG first, then carried over pixel for pixel.
+  const webp = target.endsWith('.webp');
+  const file = webp ? target.replace(/\.webp$/, '.draft.png') : target;
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<body style="margin:0">${mark(size, pad, onGradient)}</body>`);
   await page.locator('svg').screenshot({ path: file, omitBackground: true });
-  console.log('wrote', file);
-  if (!palette) continue;
+  if (palette) pack(file);
+  if (webp) {
+    await toWebp(file, target);
+    rmSync(file);
+  }
+  console.log('wrote', target);
+}
+await browser.close();
+
+function pack(file) {
   // A palette PNG is a third of the size and looks the same; it is on the first screen's path.
   try {
     execFileSync('pngquant', [
@@ -69,4 +80,10 @@ for (const [file, size, pad, onGradient = true, palette = true] of outputs) {
     console.log('zopflipng not found (Debian: apt-get install zopfli): kept as packed');
   }
 }
-await browser.close();
+
+// Lossless, and `exact` keeps even the colour under clear pixels: the same pixels as the PNG,
+// an eighth smaller, on the first screen's path. sharp comes with the native asset tool.
+async function toWebp(png, webp) {
+  const { default: sharp } = await import('sharp');
+  await sharp(png).webp({ lossless: true, exact: true, effort: 6 }).toFile(webp);
+}

@@ -174,6 +174,9 @@ async function renderPage(root: string, options: Options): Promise<RenderedPage>
       plugins: options.plugins(),
       build: {
         ssr: options.renderEntry,
+        // As the app's build: an asset is a file, never a data URL, or the frames would name
+        // another address than the app that takes them over.
+        assetsInlineLimit: 0,
         outDir,
         emptyOutDir: true,
         target: 'node20',

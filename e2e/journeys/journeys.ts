@@ -123,6 +123,12 @@ export const journeys: [string, Journey][] = [
       await d.open();
       await shown(d, getStarted);
       await shown(d, byRole('heading', 'ZAMRO'));
+      // The logo is a WebP, which every engine must draw.
+      const logo = (img: Element) => {
+        const { complete, naturalWidth } = img as HTMLImageElement;
+        return complete ? naturalWidth : 0;
+      };
+      await expect.poll(() => d.inPage({ css: '[data-screen=onboarding] img' }, logo)).toBe(256);
       expect(await d.title()).toBe('Zamro');
       expect(await d.attribute({ css: 'html' }, 'lang')).toBe(htmlLang[d.language]);
       await d.snap('onboarding');

@@ -16,13 +16,14 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
 
 // Formats that are compressed already gain nothing from gzip and are sent as they are (the
 // same rule as wireSize in startup.mjs).
-const COMPRESSED = new Set(['.png', '.woff2']);
+const COMPRESSED = new Set(['.png', '.webp', '.woff2']);
 
 /**
  * Serves `root` on 127.0.0.1:`port`. `routes` maps a path to a handler (req, res) for pages that

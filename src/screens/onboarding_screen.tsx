@@ -4,7 +4,7 @@
 // takes nothing from the shared pieces: their chunk would add to the first start's bytes.
 import { useEffect } from 'react';
 import AutoAwesome from '@material-design-icons/svg/round/auto_awesome.svg?react';
-import logo from '../assets/logo.png';
+import logo from '../assets/logo.webp';
 import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { lazyImport } from '../platform/lazy_import';

@@ -5,7 +5,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import NotificationsNone from '@material-design-icons/svg/round/notifications_none.svg?react';
 import Menu from '@material-design-icons/svg/round/menu.svg?react';
 import PersonOutline from '@material-design-icons/svg/round/person_outline.svg?react';
-import logo from '../assets/logo.png';
+import logo from '../assets/logo.webp';
 import { t } from '../i18n/translate';
 import { Icon } from '../platform/icon';
 import { IconButton } from '../platform/press';
