@@ -499,3 +499,78 @@ describe('map view rendered ahead', () => {
     host.remove();
   });
 });
+
+describe('map view on a page made ahead', () => {
+  // Idle periods come only when the test hands them out.
+  let idle: IdleRequestCallback[] = [];
+  const deadline: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
+  const nextIdle = () => idle.shift()?.(deadline);
+  beforeEach(() => {
+    idle = [];
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation((work) => idle.push(work));
+    vi.spyOn(window, 'cancelIdleCallback').mockImplementation(() => {});
+  });
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const drawn = () => {
+    const map = region();
+    return {
+      map: map?.querySelector('.leaflet-container') != null,
+      tiles: (map?.querySelectorAll('.leaflet-tile').length ?? 0) > 0,
+      circle: map?.querySelector('.leaflet-overlay-pane path') != null,
+      pin: map?.querySelector('[data-testid=pin]')?.closest('.leaflet-marker-pane') != null,
+    };
+  };
+  const whole = { map: true, tiles: true, circle: true, pin: true };
+
+  async function openerWithMapAhead() {
+    const mapPage = <Harness />;
+    function Opener() {
+      usePrepareNext(mapPage);
+      return <p>first</p>;
+    }
+    const stack = createRef<PageStackHandle>();
+    await render(
+      <div style={{ position: 'relative', width: 320, height: 400 }}>
+        <PageStack ref={stack} initial={<Opener />} />
+      </div>,
+    );
+    // The stack's own idle work, until the page is made and its map is begun.
+    for (let i = 0; i < 40 && !drawn().map; i++) {
+      nextIdle();
+      await frame();
+    }
+    return { push: () => stack.current!.push(mapPage) };
+  }
+
+  it('is made in parts, one an idle period, so that no frame carries it whole', async () => {
+    await openerWithMapAhead();
+    const seen = [drawn()];
+    for (let i = 0; i < 10 && idle.length > 0; i++) {
+      nextIdle();
+      await frame();
+      seen.push(drawn());
+    }
+    expect(seen[0]).toEqual({ map: true, tiles: false, circle: false, pin: false });
+    expect(seen).toContainEqual({ map: true, tiles: true, circle: false, pin: false });
+    expect(seen.at(-1)).toEqual(whole);
+  });
+
+  it('is whole as soon as its page is pushed, with no idle period to come', async () => {
+    await commands.reduceMotion(true);
+    try {
+      const { push } = await openerWithMapAhead();
+      expect(drawn().tiles).toBe(false);
+      push();
+      await expect.poll(drawn).toEqual(whole);
+      await ready();
+    } finally {
+      await commands.reduceMotion(false);
+    }
+  });
+
+  it('on a page not made ahead, is whole with no idle period at all', async () => {
+    await render(<Harness />);
+    await expect.poll(drawn).toEqual(whole);
+    await ready();
+  });
+});

@@ -17,8 +17,9 @@ import {
   type MarkerSize,
   type ShapeLayer,
 } from './map_types';
+import { whenIdle } from './idle';
 import { useOnline } from './online';
-import { useWhenPageShown } from './page_ahead';
+import { useMadeAhead, useWhenPageShown } from './page_ahead';
 import styles from './map_view.module.css';
 
 export type { LatLng, MapCorner, MapLayer, MarkerLayer, ShapeLayer };
@@ -55,6 +56,39 @@ export const mapOfflineText = 'Map offline';
 export const attributionOpenMs = 5000;
 
 type Attribution = 'none' | 'open' | 'closed';
+
+/**
+ * The making of a map, step by step: on a page made ahead, one step an idle period, so that no
+ * frame carries the whole of it; once the page is shown, or anywhere else, every step at once.
+ * (A hidden tab's map is made at once: the tab is laid out in that frame, and steps run later
+ * would leave the map's drawing to the tap that shows the tab.)
+ */
+function mapPacer() {
+  const steps: (() => void)[] = [];
+  let cancel: (() => void) | undefined;
+  let now = false;
+  const next = () => {
+    cancel = undefined;
+    steps.shift()?.();
+    if (steps.length > 0 && !now) cancel ??= whenIdle(next);
+  };
+  const hurry = () => {
+    now = true;
+    cancel?.();
+    cancel = undefined;
+    while (steps.length > 0) steps.shift()!();
+  };
+  const pace = (step: () => void) => {
+    steps.push(step);
+    if (now) hurry();
+    else cancel ??= whenIdle(next);
+  };
+  const stop = () => {
+    cancel?.();
+    steps.length = 0;
+  };
+  return { pace, hurry, stop };
+}
 
 interface MarkerPlace extends MarkerSize {
   point: LatLng;
@@ -117,6 +151,7 @@ export function MapView({
   // The camera and gestures are the ones of the first render.
   const [initial] = useState(() => ({ center, zoom, gestures, label }));
   const whenPageShown = useWhenPageShown();
+  const madeAhead = useMadeAhead();
   useEffect(() => {
     const el = container.current!;
     let cancelled = false;
@@ -130,14 +165,16 @@ export function MapView({
       setAttribution('closed');
     };
 
+    const seen = () =>
+      typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true });
+    const pacer = mapPacer();
     // The credit's few seconds start once the rider sees the map: a map made ahead, in a tab not
     // shown yet or a page not pushed yet, keeps its credit open until then.
     let closeArmed = false;
     const armClose = () => {
-      const seen =
-        typeof el.checkVisibility !== 'function' ||
-        el.checkVisibility({ visibilityProperty: true });
-      if (closeArmed || !attributionOpen.current || !seen) return;
+      if (!seen()) return;
+      pacer.hurry();
+      if (closeArmed || !attributionOpen.current) return;
       closeArmed = true;
       closeTimer = setTimeout(close, attributionOpenMs);
     };
@@ -153,24 +190,9 @@ export function MapView({
       loading = true;
       loadMapCode()
         .then(({ createMap }) => {
-          if (cancelled || !hasSize()) return;
-          size = sizeOf(box);
-          setMissing({ code: false, tiles: false });
-          handle.current = createMap(el, initial, latest.current.shapes, {
-            onInteraction: close,
-            onTilesFailing: (tiles) => setMissing({ code: false, tiles }),
-          });
-          const { hosts: current, places } = latest.current;
-          if (current.length === places.length) {
-            handle.current.setMarkers(
-              current,
-              places,
-              places.map((p) => p.point),
-            );
-          }
-          attributionOpen.current = true;
-          setAttribution('open');
-          armClose();
+          if (!madeAhead()) pacer.hurry();
+          // Still loading until the map is made: its first step may wait for an idle period.
+          return new Promise<void>((turn) => pacer.pace(turn)).then(() => make(createMap));
         })
         .catch(() => {
           // Without its code (offline before the chunk was cached, or a request that stalled)
@@ -181,6 +203,32 @@ export function MapView({
         .finally(() => {
           loading = false;
         });
+    };
+    const make = (createMap: typeof import('./map_view_impl').createMap) => {
+      if (cancelled || !hasSize()) return;
+      size = sizeOf(box);
+      setMissing({ code: false, tiles: false });
+      handle.current = createMap(
+        el,
+        initial,
+        latest.current.shapes,
+        {
+          onInteraction: close,
+          onTilesFailing: (tiles) => setMissing({ code: false, tiles }),
+        },
+        pacer.pace,
+      );
+      const { hosts: current, places } = latest.current;
+      if (current.length === places.length) {
+        handle.current.setMarkers(
+          current,
+          places,
+          places.map((p) => p.point),
+        );
+      }
+      attributionOpen.current = true;
+      setAttribution('open');
+      armClose();
     };
 
     // Waits until the view has a size: a hidden tab reports none, and a map made there would
@@ -212,6 +260,7 @@ export function MapView({
     window.addEventListener('online', onOnline);
     return () => {
       cancelled = true;
+      pacer.stop();
       clearTimeout(closeTimer);
       stopWaitingForPage();
       observer.disconnect();
@@ -220,7 +269,7 @@ export function MapView({
       handle.current?.remove();
       handle.current = null;
     };
-  }, [initial, whenPageShown]);
+  }, [initial, whenPageShown, madeAhead]);
 
   return (
     <div

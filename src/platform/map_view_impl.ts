@@ -61,12 +61,20 @@ function shapeLayer(shape: ShapeLayer): Layer {
   );
 }
 
-/** Creates the map inside `container`, which must have a size. */
+/** Runs a later part of the map's making: at once, or in a later task. */
+export type Pace = (step: () => void) => void;
+
+/**
+ * Creates the map inside `container`, which must have a size. The map itself comes at once;
+ * its tiles, then its shapes and markers, come through `pace`, so that a map made unseen is
+ * made in parts that each leave room for a frame.
+ */
 export function createMap(
   container: HTMLElement,
   options: MapOptions,
   shapes: ShapeLayer[],
   events: MapEvents,
+  pace: Pace = (step) => step(),
 ): MapHandle {
   const el = document.createElement('div');
   // Its own stacking context: Leaflet's panes carry z-indices that must stay below the
@@ -96,6 +104,34 @@ export function createMap(
     inertia: gestures,
   });
 
+  let removed = false;
+  const later = (step: () => void) =>
+    pace(() => {
+      if (!removed) step();
+    });
+
+  const report = () => {
+    const c = map.getCenter();
+    container.dataset.zoom = String(+map.getZoom().toFixed(4));
+    container.dataset.center = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
+    // Leaflet never turns the map.
+    container.dataset.bearing = '0';
+  };
+  report();
+  map.on('move moveend', report);
+
+  if (gestures) {
+    el.setAttribute('role', 'application');
+    el.setAttribute('aria-roledescription', 'map');
+    el.setAttribute('aria-label', options.label);
+  } else {
+    el.setAttribute('aria-hidden', 'true');
+  }
+  const interacted = () => events.onInteraction();
+  for (const type of ['pointerdown', 'wheel', 'keydown']) {
+    el.addEventListener(type, interacted, { passive: true });
+  }
+
   const tiles = tileLayer(tileUrlTemplate, {
     tileSize,
     minZoom,
@@ -105,7 +141,7 @@ export function createMap(
     crossOrigin: true,
     // Tiles scrolled out of view are dropped soon; nothing is ever fetched outside the view.
     keepBuffer: 1,
-  }).addTo(map);
+  });
 
   // A tile that cannot be fetched stays empty (the background shows); nothing is logged. The
   // view is told while any tile in view is missing, and a tile that comes later, or leaves the
@@ -148,36 +184,19 @@ export function createMap(
   const found = (e: TileEvent) => missing(tileKey(e.coords));
   tiles.on('tileload', found);
   tiles.on('tileunload', found);
-
-  if (gestures) {
-    el.setAttribute('role', 'application');
-    el.setAttribute('aria-roledescription', 'map');
-    el.setAttribute('aria-label', options.label);
-  } else {
-    el.setAttribute('aria-hidden', 'true');
-  }
-
-  const report = () => {
-    const c = map.getCenter();
-    container.dataset.zoom = String(+map.getZoom().toFixed(4));
-    container.dataset.center = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
-    // Leaflet never turns the map.
-    container.dataset.bearing = '0';
-  };
-  report();
-  map.on('move moveend', report);
   // Ready once the first tiles in view have come, or failed.
   tiles.once('load', () => {
     container.dataset.ready = 'true';
   });
+  later(() => tiles.addTo(map));
 
-  const interacted = () => events.onInteraction();
-  for (const type of ['pointerdown', 'wheel', 'keydown']) {
-    el.addEventListener(type, interacted, { passive: true });
-  }
-
+  // Until their part of the making has run, shapes and markers are only kept for it.
+  let drawn = false;
+  let wanted = shapes;
   let overlays: Layer[] = [];
   const setShapes = (next: ShapeLayer[]) => {
+    wanted = next;
+    if (!drawn) return;
     for (const layer of overlays) layer.remove();
     overlays = next.map((shape) => shapeLayer(shape).addTo(map));
     // The drawing says nothing that the map's name does not.
@@ -185,7 +204,6 @@ export function createMap(
       drawing.setAttribute('aria-hidden', 'true');
     }
   };
-  setShapes(shapes);
 
   // Each host holds a marker's React children; Leaflet keeps it centred on its point.
   const iconFor = (host: HTMLElement, { width, height }: MarkerSize) =>
@@ -196,10 +214,13 @@ export function createMap(
       iconAnchor: [width / 2, height / 2],
     });
   let markers = new Map<HTMLElement, { layer: Marker; size: string }>();
+  let placed: Parameters<MapHandle['setMarkers']> | null = null;
 
-  return {
+  const handle: MapHandle = {
     setShapes,
     setMarkers(hosts, sizes, points) {
+      placed = [hosts, sizes, points];
+      if (!drawn) return;
       const next = new Map<HTMLElement, { layer: Marker; size: string }>();
       hosts.forEach((host, i) => {
         const at: [number, number] = [points[i].lat, points[i].lng];
@@ -233,6 +254,7 @@ export function createMap(
       retryLater();
     },
     remove() {
+      removed = true;
       stopRetrying();
       markers.clear();
       failed.clear();
@@ -242,4 +264,10 @@ export function createMap(
       delete container.dataset.ready;
     },
   };
+  later(() => {
+    drawn = true;
+    setShapes(wanted);
+    if (placed) handle.setMarkers(...placed);
+  });
+  return handle;
 }

@@ -4,7 +4,7 @@
 // itself: only the pages that offer one load it.
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { afterNextPaint, whenIdle } from './idle';
-import { usePageOnStack } from './page_stack/context';
+import { usePageOnStack, type PageOnStack } from './page_stack/context';
 import { layOutInParts, whenShown } from './page_stack/lay_out';
 import { made, offer, withdraw } from './page_stack/ahead';
 import { isStill, topKey } from './page_stack/model';
@@ -84,7 +84,7 @@ export function useWhenPageShown(): (work: () => void) => () => void {
   const page = usePageOnStack();
   return useCallback(
     (work) => {
-      if (!page || page.store.getSnapshot().ahead?.key !== page.key) return () => {};
+      if (!page || !isAhead(page)) return () => {};
       const { store, key } = page;
       let cancelPaint = () => {};
       const stop = store.subscribe(() => {
@@ -100,4 +100,12 @@ export function useWhenPageShown(): (work: () => void) => () => void {
     },
     [page],
   );
+}
+
+const isAhead = ({ store, key }: PageOnStack) => store.getSnapshot().ahead?.key === key;
+
+/** Asks whether the calling page is, as things stand, a page made ahead and not shown yet. */
+export function useMadeAhead(): () => boolean {
+  const page = usePageOnStack();
+  return useCallback(() => page !== null && isAhead(page), [page]);
 }
