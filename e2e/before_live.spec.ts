@@ -223,6 +223,27 @@ test.describe('a start whose code is slow or missing', () => {
     await expect(live(page).getByRole('button', { name: 'GET STARTED' })).toBeAttached();
   });
 
+  // The browser's own fetches would share the line with the app's code.
+  test('the favicon and the manifest are asked for only once the app is live', async ({
+    page,
+    context,
+  }) => {
+    await seedPrefs(page, { has_onboarded: 'true' });
+    const entry = await hold(context, files.entry);
+    const own: string[] = [];
+    page.on('request', (request) => {
+      if (/\/icons\/|\.webmanifest$/.test(request.url())) own.push(request.url());
+    });
+    await openFrame(page, 'home');
+    await expect.poll(() => entry.requests).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(own).toEqual([]);
+    await entry.release();
+    await expect(live(page)).toBeAttached();
+    await expect(page.locator('link[rel=manifest]')).toHaveCount(1);
+    await expect.poll(() => own.some((url) => url.endsWith('/icons/icon-192.png'))).toBe(true);
+  });
+
   // Code in flight before the frame is on the screen would compete with it for the line.
   for (const [name, prefs] of [
     ['a first start', {}],

@@ -61,7 +61,8 @@ export function prerenderFrames(options: Options): Plugin {
 
         // The favicon and the manifest are the browser's own fetches: in the page, they would
         // start before its first paint and count among what that paint waits for. The head
-        // script adds them with the app, once the frame is on the screen.
+        // script adds them once the app is live, so that they never share a slow line with the
+        // app's code either.
         const lateLinks: Record<string, string>[] = [];
         html = html.replace(/\s*<link rel="(?:icon|manifest)"[^>]*>/g, (tag) => {
           const attrs = Object.fromEntries(

@@ -124,6 +124,10 @@ function takenOver() {
   live = true;
   removeEventListener('click', holdTap, true);
   removeEventListener('pointerdown', pressInk, true);
+  // The browser fetches the favicon and the manifest's icons for itself: on a slow line, asked
+  // for any sooner, they would share it with the app's code.
+  for (const link of __LATE_LINKS__)
+    document.head.append(Object.assign(document.createElement('link'), link));
   const tap = held;
   held = null;
   tap?.removeAttribute(heldAttribute);
@@ -177,8 +181,6 @@ function loadApp() {
   if (started) return;
   started = true;
   [__APP_ENTRY__, ...(home ? __START_CODE__[home] : [])].forEach(hint);
-  for (const link of __LATE_LINKS__)
-    document.head.append(Object.assign(document.createElement('link'), link));
   // The app takes over the frames: they must all be parsed.
   if (document.readyState === 'loading') addEventListener('DOMContentLoaded', () => loadEntry());
   else loadEntry();
