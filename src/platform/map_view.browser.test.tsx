@@ -272,6 +272,22 @@ describe('map view', () => {
     expect(pin.isConnected).toBe(false);
   });
 
+  it('once gone, asks for no tile again, not even for one that fails after it went', async () => {
+    // Leaflet's own teardown waits for an idle period: here, for good.
+    vi.spyOn(window, 'requestIdleCallback').mockImplementation(() => 0);
+    await commands.answerTiles('fail');
+    const screen = await render(<Harness />);
+    await ready();
+    const tile = region().querySelector('img.leaflet-tile')!;
+    await screen.unmount();
+    expect(document.querySelectorAll('.leaflet-container')).toHaveLength(0);
+    const asked = (await commands.tileRequests()).length;
+    tile.dispatchEvent(new Event('error'));
+    // Past the first two waits before tiles are asked for again.
+    await new Promise((r) => setTimeout(r, 1600));
+    expect(await commands.tileRequests()).toHaveLength(asked);
+  });
+
   it('swallows failed tiles and shows its grey background', async () => {
     await commands.answerTiles('fail');
     await render(<Harness />);

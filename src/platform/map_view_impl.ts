@@ -22,6 +22,7 @@ import {
   type MarkerSize,
   type ShapeLayer,
 } from './map_types';
+import { whenIdle } from './idle';
 import { retryBackoffMs } from './lazy_import';
 import { maxTileLevel, tileSize, tileUrlTemplate } from './tile_source';
 
@@ -173,6 +174,8 @@ export function createMap(
     retries = 0;
   };
   const missing = (key: string, tile?: HTMLImageElement) => {
+    // A tile still on its way when the map went asks for nothing more.
+    if (removed) return;
     const before = failed.size;
     if (tile) failed.set(key, tile);
     else failed.delete(key);
@@ -259,9 +262,12 @@ export function createMap(
       markers.clear();
       failed.clear();
       overlays = [];
-      map.remove();
+      // Out of the page at once; Leaflet's own teardown of a map that is gone (each tile and
+      // drawing taken down in turn) waits for an idle period, out of the frame of the move
+      // that dropped it.
       el.remove();
       delete container.dataset.ready;
+      whenIdle(() => map.remove());
     },
   };
   later(() => {
