@@ -2,6 +2,7 @@
 // (the page of its stack), so the tab shell's bottom bar stays visible, the way a sheet route
 // on that stack would look. A scrim tap, a drag down, Escape or the system back action close it.
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -34,7 +35,9 @@ export function useModalSheet(): ModalSheetHandle {
   // again when the sheet opens or closes.
   const show = useCallback(() => {
     opener.current = document.activeElement;
-    setOpen(true);
+    // Made in slices that leave room for frames: a sheet's first making at the tap (its rows,
+    // their first style) was more than a frame's worth on a slow phone.
+    startTransition(() => setOpen(true));
   }, []);
   const close = useCallback(() => setOpen(false), []);
   return useMemo(() => ({ open, opener, show, close }), [open, show, close]);
