@@ -459,6 +459,8 @@ test.describe('system back', () => {
     page,
   }) => {
     await openRegistered(page);
+    const slow = await chunk(page.context(), /\/assets\/index-[\w-]+\.js/);
+    slow.delayMs = 1500;
     const [app] = await Promise.all([
       page.waitForEvent('popup'),
       page.evaluate(() => void window.open('/', '_blank', 'popup')),
@@ -473,6 +475,10 @@ test.describe('system back', () => {
       });
     // Something to go back from first: RADAR, whose back goes HOME.
     await tab(app, 'RADAR').tap();
+    // The tap may land on the frame and be acted on once the app is live; a back before the
+    // app has put its entries would be the platform's, not the app's.
+    await expect(tab(app, 'RADAR')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => app.evaluate(() => history.length)).toBeGreaterThan(1);
     for (let press = 0; press < 3; press++) {
       await app.goBack();
       await app.waitForTimeout(1200);
