@@ -11,6 +11,10 @@ export interface BidiPort extends ScriptPort {
   readonly refused: string[];
   /** Resizes the phone's screen, in CSS pixels. */
   resize(width: number, height: number): Promise<void>;
+  /** Holds the requests for the app's own files that `pattern` matches, until `release()`. */
+  hold(pattern: RegExp): { readonly held: number; release(): void };
+  /** Opens `url` and resolves once its document is parsed, not waiting for its load event. */
+  gotoParsed(url: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -29,6 +33,7 @@ export async function bidiPort(
   const tiles: string[] = [];
   const refused: string[] = [];
   const errors: string[] = [];
+  const holds: { pattern: RegExp; held: (() => Promise<void>)[] }[] = [];
   await page.setRequestInterception(true);
   const answer = (request: HTTPRequest): Promise<void> => {
     const url = request.url();
@@ -41,6 +46,11 @@ export async function bidiPort(
         body: tilePng,
       });
     } else if (url.startsWith(`${baseURL}/`) || !/^https?:/.test(url)) {
+      const hold = holds.find(({ pattern }) => pattern.test(url));
+      if (hold) {
+        hold.held.push(() => request.continue());
+        return Promise.resolve();
+      }
       return request.continue();
     } else {
       refused.push(url);
@@ -62,6 +72,20 @@ export async function bidiPort(
     tiles,
     refused,
     resize: (width, height) => page.setViewport({ width, height }),
+    hold(pattern) {
+      const hold = { pattern, held: [] as (() => Promise<void>)[] };
+      holds.push(hold);
+      return {
+        get held() {
+          return hold.held.length;
+        },
+        release() {
+          holds.splice(holds.indexOf(hold), 1);
+          for (const answer of hold.held.splice(0)) answer().catch(() => undefined);
+        },
+      };
+    },
+    gotoParsed: (url) => page.goto(url, { waitUntil: 'domcontentloaded' }).then(() => undefined),
     run: (fnSource, args) =>
       page.evaluate(`(${fnSource}).apply(null, ${JSON.stringify(args)})`) as never,
     goto: (url) => page.goto(url).then(() => undefined),

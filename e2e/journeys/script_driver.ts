@@ -123,7 +123,8 @@ export function scriptDriver(port: ScriptPort, baseURL: string, shotsDir?: strin
     if (url === null) await port.reload();
     else await port.goto(url);
     await port.afterLoad();
-    // A tap on the page's first frame before the app has taken it over does nothing.
+    // The journeys act on the live app; a tap on the page's first frame waits for it (its own
+    // tests hold the app's code back).
     await untilLive();
   };
 
