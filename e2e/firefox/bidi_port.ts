@@ -3,6 +3,7 @@
 // refused; page errors and console errors arrive as events.
 import type { Browser, HTTPRequest, Page } from 'puppeteer-core';
 import type { Point } from '../journeys/app_driver';
+import { heldRequests, type Held } from '../journeys/held_requests';
 import type { ScriptPort } from '../journeys/script_driver';
 import { TILE_HOST, tileKey, tilePng } from '../tile_fixture';
 
@@ -12,7 +13,7 @@ export interface BidiPort extends ScriptPort {
   /** Resizes the phone's screen, in CSS pixels. */
   resize(width: number, height: number): Promise<void>;
   /** Holds the requests for the app's own files that `pattern` matches, until `release()`. */
-  hold(pattern: RegExp): { readonly held: number; release(): void };
+  hold(pattern: RegExp): Held;
   /** Opens `url` and resolves once its document is parsed, not waiting for its load event. */
   gotoParsed(url: string): Promise<void>;
   close(): Promise<void>;
@@ -33,7 +34,7 @@ export async function bidiPort(
   const tiles: string[] = [];
   const refused: string[] = [];
   const errors: string[] = [];
-  const holds: { pattern: RegExp; held: (() => Promise<void>)[] }[] = [];
+  const holds = heldRequests();
   await page.setRequestInterception(true);
   const answer = (request: HTTPRequest): Promise<void> => {
     const url = request.url();
@@ -46,9 +47,7 @@ export async function bidiPort(
         body: tilePng,
       });
     } else if (url.startsWith(`${baseURL}/`) || !/^https?:/.test(url)) {
-      const hold = holds.find(({ pattern }) => pattern.test(url));
-      if (hold) {
-        hold.held.push(() => request.continue());
+      if (holds.takes(url, () => request.continue().catch(() => undefined))) {
         return Promise.resolve();
       }
       return request.continue();
@@ -72,19 +71,7 @@ export async function bidiPort(
     tiles,
     refused,
     resize: (width, height) => page.setViewport({ width, height }),
-    hold(pattern) {
-      const hold = { pattern, held: [] as (() => Promise<void>)[] };
-      holds.push(hold);
-      return {
-        get held() {
-          return hold.held.length;
-        },
-        release() {
-          holds.splice(holds.indexOf(hold), 1);
-          for (const answer of hold.held.splice(0)) answer().catch(() => undefined);
-        },
-      };
-    },
+    hold: holds.hold,
     gotoParsed: (url) => page.goto(url, { waitUntil: 'domcontentloaded' }).then(() => undefined),
     run: (fnSource, args) =>
       page.evaluate(`(${fnSource}).apply(null, ${JSON.stringify(args)})`) as never,
