@@ -158,6 +158,18 @@ for (const language of ['ta', 'hi'] as const) {
           page.getByRole('region', { name: wording(language, 'Demand map') }),
         ).toBeVisible();
         const ours = await reachIntoCircle(page);
+        // Nor do the two meet, nor does either run under the tools: read now, while the credit
+        // is still open (it closes a few seconds after the map shows).
+        const tools = { tools: page.getByTestId('map-tools') };
+        const map = page.getByTestId('demand-map-panel');
+        const credit = map.getByRole('link', { name: /OpenStreetMap/ }).locator('xpath=..');
+        const legend = page.getByTestId('map-legend');
+        expect(
+          await coveredOnMap(map, (await credit.boundingBox())!, { ...tools, legend }),
+        ).not.toContain('legend');
+        expect(await coveredOnMap(map, (await legend.boundingBox())!, tools)).not.toContain(
+          'tools',
+        );
 
         const english = await page.context().newPage();
         await english.addInitScript(() =>
@@ -172,17 +184,6 @@ for (const language of ['ta', 'hi'] as const) {
             Math.max(theirs[item], 0) + 0.5,
           );
         }
-        // Nor do the two meet, nor does either run under the tools.
-        const tools = { tools: page.getByTestId('map-tools') };
-        const map = page.getByTestId('demand-map-panel');
-        const credit = map.getByRole('link', { name: /OpenStreetMap/ }).locator('xpath=..');
-        const legend = page.getByTestId('map-legend');
-        expect(
-          await coveredOnMap(map, (await credit.boundingBox())!, { ...tools, legend }),
-        ).not.toContain('legend');
-        expect(await coveredOnMap(map, (await legend.boundingBox())!, tools)).not.toContain(
-          'tools',
-        );
       });
     });
   }
