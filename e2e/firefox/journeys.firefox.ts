@@ -4,10 +4,9 @@ import { test as base, expect } from '@playwright/test';
 import { join } from 'node:path';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { ensureFirefox } from '../../scripts/firefox.mjs';
-import { prefKey } from '../journeys/app_driver';
-import { beforeLive, entryFile, storeSource } from '../journeys/before_live';
+import { beforeLive, entryFile } from '../journeys/before_live';
 import { journeys } from '../journeys/journeys';
-import { scriptDriver, type ScriptDriver } from '../journeys/script_driver';
+import { scriptDriver, storePrefs, type ScriptDriver } from '../journeys/script_driver';
 import { bidiPort, type BidiPort } from './bidi_port';
 
 const shots = process.env.SCREENS_DIR && join(process.env.SCREENS_DIR, 'firefox');
@@ -57,7 +56,7 @@ test.describe('a tap on the first frame before the app is live', () => {
     test(name, ({ driver, port, baseURL }) =>
       journey(driver, async (prefs = {}) => {
         await port.goto(`${baseURL}/icons/icon-192.png`);
-        await port.run(storeSource, [Object.entries(prefs).map(([k, v]) => [prefKey(k), v])]);
+        await storePrefs(port, prefs);
         const entry = port.hold(entryFile);
         await port.gotoParsed(`${baseURL}/`);
         await expect.poll(() => entry.held).toBe(1);

@@ -48,6 +48,3 @@ export const beforeLive: [string, (d: AppDriver, openFrame: OpenFrame) => Promis
     },
   ],
 ];
-
-/** The script that stores `entries` (keys with their prefix) in place of what was stored. */
-export const storeSource = `function (entries) { localStorage.clear(); for (const [k, v] of entries) localStorage.setItem(k, v); }`;

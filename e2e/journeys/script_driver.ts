@@ -67,6 +67,14 @@ async function steadyMiddle(
   return null;
 }
 
+/** Stores `prefs` (keys without their prefix) from a page of the app's origin. */
+export function storePrefs(port: ScriptPort, prefs: Record<string, string>): Promise<void> {
+  return port.run(
+    `function (entries) { for (const [k, v] of entries) localStorage.setItem(k, v); }`,
+    [Object.entries(prefs).map(([k, v]) => [prefKey(k), v])],
+  );
+}
+
 export function scriptDriver(port: ScriptPort, baseURL: string, shotsDir?: string): ScriptDriver {
   const errors: string[] = [];
   const collect = async () => errors.push(...(await port.takeErrors()));
@@ -139,10 +147,7 @@ export function scriptDriver(port: ScriptPort, baseURL: string, shotsDir?: strin
         // A same-origin document that runs none of the app, to write the store before it starts.
         await collect();
         await port.goto(`${baseURL}/icons/icon-192.png`);
-        await port.run(
-          `function (entries) { for (const [k, v] of entries) localStorage.setItem(k, v); }`,
-          [Object.entries(prefs).map(([k, v]) => [prefKey(k), v])],
-        );
+        await storePrefs(port, prefs);
       }
       await load(`${baseURL}/`);
     },

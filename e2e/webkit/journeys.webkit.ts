@@ -3,12 +3,16 @@
 import { test as base, expect } from '@playwright/test';
 import { join } from 'node:path';
 import { ensureWebKit } from '../../scripts/webkit.mjs';
-import { prefKey } from '../journeys/app_driver';
-import { beforeLive, entryFile, storeSource } from '../journeys/before_live';
+import { beforeLive, entryFile } from '../journeys/before_live';
 import { journeys } from '../journeys/journeys';
 import { startHoldFront, type HoldFront } from './hold_front';
 import { startTileProxy, type TileProxy } from './tile_proxy';
-import { scriptDriver, type ScriptDriver, type ScriptPort } from '../journeys/script_driver';
+import {
+  scriptDriver,
+  storePrefs,
+  type ScriptDriver,
+  type ScriptPort,
+} from '../journeys/script_driver';
 import { webdriverPort } from './webdriver_port';
 import { openSession, startWebKitHost, type WebKitHost } from './webkit_host';
 
@@ -80,7 +84,7 @@ held.describe('a tap on the first frame before the app is live', () => {
     held(name, ({ driver, port, front }) =>
       journey(driver, async (prefs = {}) => {
         // The session starts on a file of the app's origin.
-        await port.run(storeSource, [Object.entries(prefs).map(([k, v]) => [prefKey(k), v])]);
+        await storePrefs(port, prefs);
         const entry = front.hold(entryFile);
         // Classic WebDriver's own navigation waits for the load event, which the held entry
         // holds back.
