@@ -24,7 +24,14 @@ const saveFailed = "Couldn't save on this phone. Free some space and try again."
 
 /** A switch for the requests of one of the app's chunks: let through, fail, or delay. */
 async function chunk(context: BrowserContext, pattern: RegExp) {
-  const control = { fail: false, delayMs: 0, requests: 0, failuresLeft: Infinity };
+  const control = {
+    fail: false,
+    delayMs: 0,
+    requests: 0,
+    failuresLeft: Infinity,
+    /** While set, requests wait for it. */
+    held: null as Promise<void> | null,
+  };
   await context.route(pattern, async (route: Route) => {
     control.requests++;
     if (control.fail && control.failuresLeft > 0) {
@@ -32,6 +39,7 @@ async function chunk(context: BrowserContext, pattern: RegExp) {
       return route.fulfill({ status: 404, body: '' });
     }
     if (control.delayMs) await new Promise((r) => setTimeout(r, control.delayMs));
+    if (control.held) await control.held;
     return route.fallback();
   });
   return control;
@@ -148,7 +156,9 @@ test.describe('registration and the shell', () => {
     context,
   }) => {
     const control = await chunk(context, chunks.shellJs);
-    control.delayMs = 1200;
+    // The shell's code waits until the presses below are done, however slow the machine.
+    let release = () => {};
+    control.held = new Promise((r) => (release = r));
     await openRegistration(page);
     const button = page.getByRole('button', { name: 'REGISTER NOW' });
     await button.tap();
@@ -158,6 +168,7 @@ test.describe('registration and the shell', () => {
     // A second tap and the back arrow do nothing either.
     await button.tap();
     await page.getByRole('button', { name: 'Back' }).tap();
+    release();
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 5000 });
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
     expect(await storedPref(page, 'has_onboarded')).toBe('true');
